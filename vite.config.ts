@@ -1,0 +1,44 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    // The stand-in API sits on the app's own origin, as it does under `npm start`.
+    proxy: {
+      '/api': { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false },
+      '/sis': { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false },
+      '/media': { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false },
+    },
+  },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
+          testTimeout: 20000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/test_setup/dom_setup.ts'],
+          testTimeout: 20000,
+        },
+      },
+    ],
+  },
+});
