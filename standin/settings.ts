@@ -1,0 +1,32 @@
+/** Every knob of the stand-in, read once from the environment with a working default. */
+export interface StandinSettings {
+  port: number;
+  host: string;
+  /** Key of the gateway's HMAC over the merchant parameters (Base64 or plain text). */
+  gatewayKey: string;
+  demoEmail: string;
+  demoPassword: string;
+  control: boolean;
+  /** Idle minutes after which a cookie session and its cart are forgotten. */
+  sessionMinutes: number;
+  /** Upper bound of live sessions; the oldest idle ones go first. */
+  maxSessions: number;
+}
+
+function intSetting(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandinSettings {
+  return {
+    port: intSetting(env.STANDIN_PORT, 8787),
+    host: env.STANDIN_HOST || '127.0.0.1',
+    gatewayKey: env.STANDIN_GATEWAY_KEY || 'sq7HjrUOBfKmC576ILgskD5srU870gJ7',
+    demoEmail: env.STANDIN_DEMO_EMAIL || 'demo@tavik.example',
+    demoPassword: env.STANDIN_DEMO_PASSWORD || 'Demo1234',
+    control: env.STANDIN_CONTROL === '1' || env.STANDIN_CONTROL === 'true',
+    sessionMinutes: intSetting(env.STANDIN_SESSION_MINUTES, 120),
+    maxSessions: intSetting(env.STANDIN_MAX_SESSIONS, 5000),
+  };
+}
