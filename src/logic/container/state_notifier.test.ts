@@ -12,7 +12,8 @@ class CasesNotifier extends StateNotifier<Case> {
     this.state = { kind: 'data', items };
   }
   again() {
-    this.state = this.state;
+    const same = this.state;
+    this.state = same;
   }
 }
 
