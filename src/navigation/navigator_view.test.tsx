@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { handleBackKey } from './back_handling';
+import { useBackGuard, useIsTopRoute, useNavigator, useRouteArgs } from './hooks';
+import { navigatorKey } from './navigator_key';
+import { NavigatorState } from './navigator_state';
+import { NavigatorView } from './navigator_view';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const top = useIsTopRoute();
+  return (
+    <div>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        count {count}
+      </button>
+      <span>{top ? 'home on top' : 'home below'}</span>
+    </div>
+  );
+}
+
+function Detail() {
+  const args = useRouteArgs<{ title: string }>();
+  const nav = useNavigator();
+  const [refuse, setRefuse] = useState(true);
+  useBackGuard(() => !refuse);
+  return (
+    <div>
+      <h1>{args.title}</h1>
+      <button type="button" onClick={() => setRefuse(false)}>
+        allow back
+      </button>
+      <button type="button" onClick={() => nav.pop('done')}>
+        close
+      </button>
+    </div>
+  );
+}
+
+function mount() {
+  const nav = new NavigatorState({
+    routes: { '/home': () => <Counter />, '/detail': () => <Detail /> },
+    onUnknownRoute: (name) => <p>no route {name}</p>,
+    initialRoute: '/home',
+  });
+  const view = render(<NavigatorView navigator={nav} />);
+  return { nav, view };
+}
+
+const layerOf = (el: HTMLElement) => el.closest('[data-route], [data-route-dialog]') as HTMLElement;
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+});
+
+describe('NavigatorView', () => {
+  it('keeps the lower page mounted with its state, hidden and inert, and registers the key', async () => {
+    const { nav } = mount();
+    expect(navigatorKey.currentState).toBe(nav);
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'count 1' }));
+
+    let detail!: Promise<unknown>;
+    act(() => {
+      detail = nav.pushNamed('/detail', { title: 'Film' });
+    });
+    expect(screen.getByRole('heading', { name: 'Film' })).toBeInTheDocument();
+    const home = layerOf(screen.getByText('home below'));
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(home.style.visibility).toBe('hidden');
+    expect(screen.queryByRole('button', { name: /count/ })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    await expect(detail).resolves.toBe('done');
+    expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
+    expect(screen.getByText('home on top')).toBeInTheDocument();
+    expect(layerOf(screen.getByText('home on top'))).not.toHaveAttribute('inert');
+  });
+
+  it('shows a dialog over the visible page and resolves with the value it pops', async () => {
+    const { nav } = mount();
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = nav.push<boolean>({
+        kind: 'dialog',
+        builder: () => (
+          <div role="dialog" aria-label="question">
+            <button type="button" onClick={() => nav.pop(true)}>
+              yes
+            </button>
+          </div>
+        ),
+      });
+    });
+    expect(nav.currentRouteName).toBe('');
+    const page = layerOf(screen.getByText('home below'));
+    expect(page.style.visibility).toBe('visible');
+    expect(page).toHaveAttribute('inert');
+    fireEvent.click(screen.getByRole('button', { name: 'yes' }));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [true, undefined, 0],
+    [false, 'still open', 1],
+  ])('a tap on the barrier with barrierDismissible %s', async (dismissible, _label, left) => {
+    const { nav } = mount();
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = nav.push({ kind: 'dialog', barrierDismissible: dismissible, builder: () => <p>body</p> });
+    });
+    fireEvent.click(screen.getByText('body'));
+    expect(screen.getAllByText('body')).toHaveLength(1);
+    fireEvent.click(layerOf(screen.getByText('body')));
+    expect(screen.queryAllByText('body')).toHaveLength(left);
+    if (dismissible) await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('sends the back key through the top route guard', async () => {
+    const { nav } = mount();
+    act(() => {
+      void nav.pushNamed('/detail', { title: 'Guarded' });
+    });
+    await act(async () => {
+      await expect(handleBackKey()).resolves.toBe(true);
+    });
+    expect(nav.currentRouteName).toBe('/detail');
+    fireEvent.click(screen.getByRole('button', { name: 'allow back' }));
+    await act(async () => {
+      await expect(handleBackKey()).resolves.toBe(true);
+    });
+    expect(nav.currentRouteName).toBe('/home');
+    await act(async () => {
+      await expect(handleBackKey()).resolves.toBe(false);
+    });
+  });
+
+  it('turns the browser back button into a back request and keeps its own history entry', async () => {
+    const { nav } = mount();
+    act(() => {
+      void nav.push({ kind: 'bottomSheet', builder: () => <p>sheet</p> });
+    });
+    const depth = window.history.length;
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await waitFor(() => expect(screen.queryByText('sheet')).toBeNull());
+    expect(nav.currentRouteName).toBe('/home');
+    expect(window.history.length).toBe(depth + 1);
+  });
+
+  it('builds an unknown route with the fallback', () => {
+    const { nav } = mount();
+    act(() => {
+      void nav.pushNamed('/missing');
+    });
+    expect(screen.getByText('no route /missing')).toBeInTheDocument();
+    expect(nav.currentRouteName).toBe('/missing');
+  });
+});
