@@ -1,0 +1,34 @@
+import { Capacitor } from '@capacitor/core';
+import { type DatabaseFactory } from './database';
+
+export type {
+  Database,
+  DatabaseFactory,
+  OpenOptions,
+  QueryOptions,
+  Row,
+  SqlValue,
+  WhereOptions,
+} from './database';
+export { SerialQueue } from './serial_queue';
+
+// Both engines load on first open only, so the first screen does not wait for SQLite's code.
+const platformFactory: DatabaseFactory = {
+  open: async (path, options) => {
+    const factory = Capacitor.isNativePlatform()
+      ? (await import('./database_native')).nativeDatabaseFactory
+      : (await import('./database_web')).webDatabaseFactory;
+    return factory.open(path, options);
+  },
+};
+
+let current: DatabaseFactory | undefined;
+
+export function databaseFactory(): DatabaseFactory {
+  return current ?? platformFactory;
+}
+
+/** Node tests hand in `createNodeDatabaseFactory()` from './database_node'. */
+export function setDatabaseFactory(factory: DatabaseFactory | undefined): void {
+  current = factory;
+}
