@@ -1,0 +1,46 @@
+// Values shared by screens and notifiers during one run; nothing here is persisted. Each is read
+// through its live binding (`import { selectedCinema }` always sees the latest value) and written
+// through its setter.
+
+export { navigatorKey } from '@/navigation/navigator_key';
+export { currentAppVersion, facebookUrl, instagramUrl, twitterUrl, webUrl } from './settings';
+
+/** The chosen cinema's id; -1 while none is chosen. */
+export let selectedCinema = -1;
+export let cinemaName: string | undefined;
+/** The chosen cinema's post categories (`PostCategory` entities), found by slug by the section headers. */
+export let headerCats: readonly unknown[] = [];
+/** The projection formats' explanations (`FormatWithInfo` entities). */
+export let formatsInfo: readonly unknown[] = [];
+export let cardSaveAllowed: boolean | undefined;
+/** Ticket lines of the cart, as the cart icon last counted them. */
+export let cartTicketCount = 0;
+/** Unset until the wallet probe answers; only true counts as available. */
+export let googleWalletAvailable: boolean | undefined;
+/** "" until push set-up reads the device's token. */
+export let devicePushToken = '';
+
+export function setSelectedCinema(value: number): void {
+  selectedCinema = value;
+}
+export function setCinemaName(value: string | undefined): void {
+  cinemaName = value;
+}
+export function setHeaderCats(value: readonly unknown[]): void {
+  headerCats = value;
+}
+export function setFormatsInfo(value: readonly unknown[]): void {
+  formatsInfo = value;
+}
+export function setCardSaveAllowed(value: boolean | undefined): void {
+  cardSaveAllowed = value;
+}
+export function setCartTicketCount(value: number): void {
+  cartTicketCount = value;
+}
+export function setGoogleWalletAvailable(value: boolean): void {
+  googleWalletAvailable = value;
+}
+export function setDevicePushToken(value: string): void {
+  devicePushToken = value;
+}
