@@ -1,0 +1,111 @@
+import i18next, { type BackendModule, type i18n } from 'i18next';
+import { preferences } from '@/platform/preferences';
+import { type AppLocale, localeFileName, matchLocale } from './app_locale';
+
+/** Where the translation files are served, next to the app. */
+export const translationsPath = 'assets/locales';
+const savedLocaleKey = 'locale';
+
+type FetchText = (url: string) => Promise<Record<string, unknown>>;
+
+const fetchJson: FetchText = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+};
+
+function httpBackend(baseUrl: string, load: FetchText): BackendModule {
+  return {
+    type: 'backend',
+    init: () => undefined,
+    read: (language, _namespace, callback) => {
+      load(`${baseUrl}${translationsPath}/${localeFileName(matchLocale(language))}`).then(
+        (data) => callback(null, data),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      );
+    },
+  };
+}
+
+let savedLocale: AppLocale | undefined;
+let deviceLocale: string | undefined;
+
+/** Reads what the scope needs before it starts: the locale it saved last time and the device's own. */
+export async function initLocalisation(): Promise<void> {
+  const saved = await preferences()
+    .get(savedLocaleKey)
+    .catch(() => null);
+  savedLocale = saved === null ? undefined : matchLocale(saved);
+  deviceLocale = typeof navigator === 'undefined' ? undefined : navigator.language;
+}
+
+export function getDeviceLocale(): string | undefined {
+  return deviceLocale;
+}
+
+export const appI18n: i18n = i18next.createInstance();
+
+export interface StartOptions {
+  /** Base address of the app's files; the page's own base by default. */
+  baseUrl?: string;
+  /** Replaces `fetch` in tests. */
+  load?: FetchText;
+}
+
+/**
+ * Starts translations in the saved locale, or `startLocale` when none was saved. Only the current
+ * locale's file is ever loaded: a key it lacks shows as the key itself, never from another file.
+ */
+export async function startLocalisation(
+  startLocale: AppLocale,
+  options: StartOptions = {},
+): Promise<AppLocale> {
+  const locale = savedLocale ?? startLocale;
+  const baseUrl =
+    options.baseUrl ?? (typeof import.meta.env.BASE_URL === 'string' ? import.meta.env.BASE_URL : '/');
+  if (appI18n.isInitialized) {
+    await appI18n.changeLanguage(locale);
+    return locale;
+  }
+  await appI18n.use(httpBackend(baseUrl, options.load ?? fetchJson)).init({
+    lng: locale,
+    fallbackLng: false,
+    load: 'currentOnly',
+    ns: ['translation'],
+    defaultNS: 'translation',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+  return locale;
+}
+
+/** The locale the app shows now. */
+export function currentLocale(): AppLocale {
+  return matchLocale(appI18n.language);
+}
+
+/** Switches the texts to `locale` and saves it, so the next start opens in it. */
+export async function setLocale(locale: AppLocale): Promise<void> {
+  savedLocale = locale;
+  await Promise.all([
+    appI18n.changeLanguage(locale),
+    preferences()
+      .set(savedLocaleKey, locale)
+      .catch((error: unknown) => console.log('Imposible guardar el idioma: ' + String(error))),
+  ]);
+}
+
+/**
+ * The text of a key in the current locale, its `{}` marks replaced in order by `args`. Outside
+ * React; components use `useTr` so that a change of locale redraws them.
+ */
+export function tr(key: string, args: readonly (string | number)[] = []): string {
+  return fillPositional(appI18n.t(key), args);
+}
+
+export function fillPositional(text: string, args: readonly (string | number)[]): string {
+  let next = 0;
+  return args.length === 0
+    ? text
+    : text.replace(/\{\}/g, (mark) => (next < args.length ? String(args[next++]) : mark));
+}

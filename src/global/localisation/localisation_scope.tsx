@@ -1,0 +1,41 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { type AppLocale } from './app_locale';
+import { appI18n, fillPositional, startLocalisation, type StartOptions } from './localisation';
+
+export interface LocalisationScopeProps {
+  startLocale: AppLocale;
+  children: ReactNode;
+  options?: StartOptions;
+}
+
+/** Shows its children once the current locale's file has loaded; the page stays black until then. */
+export function LocalisationScope({ startLocale, children, options }: LocalisationScopeProps) {
+  const [ready, setReady] = useState(appI18n.isInitialized);
+  useEffect(() => {
+    let live = true;
+    startLocalisation(startLocale, options)
+      .catch((error: unknown) => console.log('Imposible cargar las traducciones: ' + String(error)))
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+    // The scope's settings are fixed for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <I18nextProvider i18n={appI18n}>{ready ? children : null}</I18nextProvider>;
+}
+
+/** `tr` for components: redraws the caller when the locale changes. */
+export function useTr(): (key: string, args?: readonly (string | number)[]) => string {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  return useCallback(
+    (key: string, args: readonly (string | number)[] = []) => fillPositional(t(key), args),
+    // The language is what changes t's answers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, language],
+  );
+}
