@@ -1,0 +1,45 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { type ReactElement } from 'react';
+import { appColors } from '@/global/app_theme';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { TextLabel } from '@/ui/widgets/common/text_label';
+
+export interface DefaultAppBarProps {
+  title: string;
+}
+
+/** The plain bar of the club and notifications pages: centred bold title, back arrow when there is a way back. */
+export function DefaultAppBar({ title }: DefaultAppBarProps) {
+  const navigator = navigatorKey.currentState;
+  return (
+    <AppBar position="static" sx={{ backgroundColor: appColors.appBarDark }}>
+      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
+        {navigator?.canPop() ? (
+          <IconButton
+            aria-label="back"
+            onClick={() => void navigator.maybePop()}
+            sx={{ position: 'absolute', left: 4, color: appColors.white }}
+          >
+            <ArrowBack />
+          </IconButton>
+        ) : null}
+        <TextLabel
+          text={title}
+          size={21}
+          color={appColors.white}
+          weight="bold"
+          align="center"
+          maxLines={1}
+          as="h1"
+        />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+export function getDefaultAppBar(title: string): ReactElement {
+  return <DefaultAppBar title={title} />;
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { classifyHtmlLink, type HtmlLinkTarget } from './html_links';
+
+const base = 'https://www.tavikcines.es/';
+
+describe('classifyHtmlLink', () => {
+  it.each<[string | undefined, HtmlLinkTarget]>([
+    [undefined, { kind: 'none' }],
+    ['', { kind: 'none' }],
+    ['https://www.tavikcines.es/contacto', { kind: 'contact' }],
+    ['https://www.tavikcines.es/contacto/?s=politica-de-privacidad', { kind: 'contact' }],
+    ['https://www.tavikcines.es/politica-de-privacidad/contacto', { kind: 'contact' }],
+    ['/contacto', { kind: 'contact' }],
+    ['https://www.tavikcines.es/Contacto/', { kind: 'contact' }],
+    [
+      'https://www.tavikcines.es/condiciones-generales',
+      { kind: 'legal', legalType: 'condiciones-generales' },
+    ],
+    [
+      'https://www.tavikcines.es/politica-de-devoluciones/',
+      { kind: 'legal', legalType: 'politica-de-devoluciones' },
+    ],
+    [
+      'http://www.tavikcines.es/legal/politica-de-privacidad',
+      { kind: 'legal', legalType: 'politica-de-privacidad' },
+    ],
+    // A substring elsewhere in the address does not route in the app.
+    [
+      'https://evil.example/?next=/contacto',
+      { kind: 'external', url: 'https://evil.example/?next=/contacto' },
+    ],
+    [
+      'https://evil.example/#politica-de-privacidad',
+      { kind: 'external', url: 'https://evil.example/#politica-de-privacidad' },
+    ],
+    ['https://www.tavikcines.es/contactos', { kind: 'external', url: 'https://www.tavikcines.es/contactos' }],
+    ['mailto:contacto@tavikcines.es', { kind: 'external', url: 'mailto:contacto@tavikcines.es' }],
+    ['tel:+34900123456', { kind: 'external', url: 'tel:+34900123456' }],
+    ['/cartelera', { kind: 'external', url: 'https://www.tavikcines.es/cartelera' }],
+    ['javascript:alert(1)', { kind: 'none' }],
+    [' JavaScript:alert(1)', { kind: 'none' }],
+    ['data:text/html,<b>x</b>', { kind: 'none' }],
+    ['file:///etc/passwd', { kind: 'none' }],
+    ['intent://scan/#Intent;scheme=zxing;end', { kind: 'none' }],
+    ['market://details?id=x', { kind: 'none' }],
+    ['http://[::1', { kind: 'none' }],
+  ])('%j -> %j', (link, expected) => {
+    expect(classifyHtmlLink(link, base)).toEqual(expected);
+  });
+});
