@@ -1,8 +1,8 @@
 /**
- * Whether Google Wallet can take passes here. The app root asks through this one function so the
- * wallet bridge can be plugged in at a single place; until the bridge is wired in it answers false,
- * which is what a device without the bridge would answer too.
+ * Whether Google Wallet can take passes here, asked of the wallet bridge. Loaded on demand: the
+ * bridge is not needed to draw the first screen.
  */
-export function askGoogleWalletIsAvailable(): Promise<boolean> {
-  return Promise.resolve(false);
+export async function askGoogleWalletIsAvailable(): Promise<boolean> {
+  const { Gwallet } = await import('@/gwallet/gwallet');
+  return Gwallet.instance.googleWalletIsAvailable();
 }
