@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { navigatorKey } from './navigator_key';
 import { type NavigatorState } from './navigator_state';
 import { type BackGuard, type RouteEntry } from './route';
@@ -43,4 +43,23 @@ export function useBackGuard(guard: BackGuard): void {
     if (!navigator || !entry) return undefined;
     return navigator.addBackGuard(entry, () => latest.current());
   }, [navigator, entry]);
+}
+
+/**
+ * Closes the route this component is rendered in with `result` (a dialog's
+ * answer), even when something was pushed above it meanwhile; outside any
+ * route it pops the top route.
+ */
+export function useCloseRoute(): (result?: unknown) => void {
+  const nav = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const navigator = route?.navigator;
+  const entry = route?.entry;
+  return useCallback(
+    (result?: unknown) => {
+      if (navigator && entry) navigator.removeRoute(entry, result);
+      else (nav ?? navigatorKey.currentState)?.pop(result);
+    },
+    [nav, navigator, entry],
+  );
 }

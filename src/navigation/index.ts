@@ -13,4 +13,4 @@ export { NavigatorState, type NavigatorOptions } from './navigator_state';
 export { navigatorKey, currentRouteName, type NavigatorKey } from './navigator_key';
 export { handleBackKey, installBrowserBackHandler, type BrowserBackOptions } from './back_handling';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
-export { useNavigator, useRoute, useRouteArgs, useIsTopRoute, useBackGuard } from './hooks';
+export { useNavigator, useRoute, useRouteArgs, useIsTopRoute, useBackGuard, useCloseRoute } from './hooks';

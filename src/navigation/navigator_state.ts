@@ -168,7 +168,8 @@ export class NavigatorState {
   /** Removes one route wherever it stands (a dialog dismissed by its barrier, a sheet closing itself). */
   removeRoute(entry: RouteEntry, result?: unknown): boolean {
     const index = this.slots.findIndex((s) => s.entry === entry);
-    if (index < 0) return false;
+    // As with pop, the last route stays.
+    if (index < 0 || this.slots.length <= 1) return false;
     const [slot] = this.slots.splice(index, 1);
     this.publish();
     slot.resolve(result);

@@ -1,0 +1,37 @@
+import { textLabel } from '../common/text_label';
+import { assetUrl } from './asset_url';
+import { CachedImage } from './cached_image';
+
+export interface ActorListItemProps {
+  picture?: string;
+  name: string;
+}
+
+/** One row of a film's cast: the round picture and the name. */
+export function ActorListItem({ picture, name }: ActorListItemProps) {
+  const src =
+    picture === undefined || picture === null ? assetUrl('assets/images/unknow_person.png') : picture;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: 10 }}>
+      <div
+        style={{
+          marginLeft: 1,
+          height: 100,
+          width: 82,
+          boxSizing: 'border-box',
+          border: '1px solid transparent',
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <CachedImage src={src} width={80} height={80} round />
+      </div>
+      <div style={{ flex: 1, paddingLeft: 20, height: 60, display: 'flex', alignItems: 'center' }}>
+        {textLabel(name, 16, 'rgba(255, 255, 255, 0.54)', undefined, { align: 'left' })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type BoxFit, cssSize, maskSizeOf, objectFitOf } from './box_fit';
+
+/**
+ * Addresses already shown in this run. The bytes sit in the browser's memory
+ * and disk caches; remembering which ones loaded lets a rebuilt list draw
+ * them at once instead of flashing its spinners again.
+ */
+const loaded = new Set<string>();
+const LOADED_LIMIT = 1000;
+
+function rememberLoaded(src: string) {
+  if (loaded.size >= LOADED_LIMIT) {
+    const oldest = loaded.values().next().value;
+    if (oldest !== undefined) loaded.delete(oldest);
+  }
+  loaded.add(src);
+}
+
+type Status = 'loading' | 'loaded' | 'error';
+
+export interface CachedImageProps {
+  src: string;
+  width?: number | string;
+  height?: number | string;
+  /** Default cover. */
+  fit?: BoxFit;
+  /** Draws the picture as a silhouette in this colour. */
+  color?: string;
+  round?: boolean;
+  alt?: string;
+  /** Shown, centred, while the picture loads. */
+  placeholder?: ReactNode;
+  /** Shown instead of the picture when it fails; the box stays empty without it. */
+  errorView?: ReactNode;
+  style?: CSSProperties;
+}
+
+export function CachedImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  color,
+  round = false,
+  alt = '',
+  placeholder,
+  errorView,
+  style,
+}: CachedImageProps) {
+  const [state, setState] = useState<{ src: string; status: Status }>(() => ({
+    src,
+    status: loaded.has(src) ? 'loaded' : 'loading',
+  }));
+  const status: Status = state.src === src ? state.status : loaded.has(src) ? 'loaded' : 'loading';
+  const onLoad = () => {
+    rememberLoaded(src);
+    setState({ src, status: 'loaded' });
+  };
+  const onError = () => setState({ src, status: 'error' });
+
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'inline-block',
+    verticalAlign: 'top',
+    flexShrink: 0,
+    width: cssSize(width),
+    height: cssSize(height),
+    overflow: 'hidden',
+    borderRadius: round ? '50%' : undefined,
+    ...style,
+  };
+  const fill: CSSProperties = {
+    display: 'block',
+    width: width === undefined ? 'auto' : '100%',
+    height: height === undefined ? 'auto' : '100%',
+    maxWidth: '100%',
+  };
+  const url = `url("${src.replace(/"/g, '%22')}")`;
+
+  return (
+    <span style={box} data-image-status={status}>
+      {status !== 'error' && (
+        <img
+          src={src}
+          alt={alt}
+          onLoad={onLoad}
+          onError={onError}
+          style={
+            color !== undefined
+              ? { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' }
+              : {
+                  ...fill,
+                  objectFit: objectFitOf(fit),
+                  visibility: status === 'loaded' ? 'visible' : 'hidden',
+                }
+          }
+        />
+      )}
+      {color !== undefined && status === 'loaded' && (
+        <span
+          aria-hidden="true"
+          style={{
+            ...fill,
+            width: '100%',
+            height: '100%',
+            backgroundColor: color,
+            maskImage: url,
+            WebkitMaskImage: url,
+            maskSize: maskSizeOf(fit),
+            WebkitMaskSize: maskSizeOf(fit),
+            maskRepeat: 'no-repeat',
+            WebkitMaskRepeat: 'no-repeat',
+            maskPosition: 'center',
+            WebkitMaskPosition: 'center',
+          }}
+        />
+      )}
+      {status === 'loading' && placeholder !== undefined && (
+        // Without a height of its own the box would be as high as the unloaded
+        // picture (nothing): the placeholder then takes room in the flow.
+        <span
+          style={{
+            ...(height === undefined ? { position: 'relative' } : { position: 'absolute', inset: 0 }),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {placeholder}
+        </span>
+      )}
+      {status === 'error' && errorView}
+    </span>
+  );
+}

@@ -1,0 +1,25 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { appColors } from '@/global/app_theme';
+import { textLabel } from '../common/text_label';
+import { assetUrl, isNetworkPath } from './asset_url';
+import { CachedImage } from './cached_image';
+
+export interface CircleImageViewProps {
+  image: string;
+  caption: string;
+  onTap: () => void;
+}
+
+/** A round picture with its caption below (the language flags). */
+export function CircleImageView({ image, caption, onTap }: CircleImageViewProps) {
+  const src = isNetworkPath(image) ? image : assetUrl(image);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 2 }}
+    >
+      <CachedImage src={src} round fit="cover" />
+      <span style={{ marginTop: 16 }}>{textLabel(caption, 16, appColors.white, 700)}</span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,44 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactElement } from 'react';
+import { assetUrl, isNetworkPath } from './asset_url';
+import { type BoxFit } from './box_fit';
+import { CachedImage } from './cached_image';
+
+export interface ImageWidgetOptions {
+  width?: number | string;
+  /** Not a parameter of the original helper; lets tiles fill their box. */
+  height?: number | string;
+  alt?: string;
+}
+
+/** A picture with a spinner while it loads and a red error icon when it fails. */
+export function imageWidget(address: string, fit: BoxFit, options: ImageWidgetOptions = {}): ReactElement {
+  const { width, height, alt } = options;
+  if (!isNetworkPath(address)) {
+    return <CachedImage src={assetUrl(address)} fit={fit} width={width} height={height} alt={alt} />;
+  }
+  return (
+    <CachedImage
+      src={address}
+      fit={fit}
+      width={width}
+      height={height}
+      alt={alt}
+      placeholder={<CircularProgress size={48} sx={{ color: '#FFFFFF' }} />}
+      errorView={
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: '100%',
+            height: '100%',
+          }}
+        >
+          <ErrorIcon data-testid="image-error" sx={{ color: 'red' }} />
+        </span>
+      }
+    />
+  );
+}
