@@ -1,0 +1,33 @@
+import { Cinema } from '../../domain/entities/cinema';
+import { type JsonMap, jsonObject, optInt, optText } from '../json_reader';
+
+export class CinemaModel extends Cinema {
+  static fromJson(json: unknown): CinemaModel {
+    return cinemaModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return cinemaModelToJson(this);
+  }
+}
+
+export function cinemaModelFromJson(json: unknown): CinemaModel {
+  const j = jsonObject(json);
+  return new CinemaModel({
+    id: optInt(j, 'id'),
+    cinema_name: optText(j, 'cinema_name'),
+    cinema_gps: optText(j, 'cinema_gps'),
+    mapAndroid: optText(j, 'mapAndroid'),
+    mapIOS: optText(j, 'mapIOS'),
+  });
+}
+
+export function cinemaModelToJson(v: Cinema): JsonMap {
+  return {
+    id: v.id,
+    cinema_name: v.cinema_name,
+    cinema_gps: v.cinema_gps,
+    mapAndroid: v.mapAndroid,
+    mapIOS: v.mapIOS,
+  };
+}

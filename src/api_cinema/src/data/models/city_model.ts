@@ -1,0 +1,55 @@
+import { City, Province } from '../../domain/entities/city';
+import { convert, type JsonMap, jsonObject, optEntity, optText } from '../json_reader';
+import { intfromJson } from '../type_conversion';
+
+export class CityModel extends City {
+  static fromJson(json: unknown): CityModel {
+    return cityModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return cityModelToJson(this);
+  }
+}
+
+export function cityModelFromJson(json: unknown): CityModel {
+  const j = jsonObject(json);
+  return new CityModel({
+    id: convert(j, 'id', intfromJson),
+    name: optText(j, 'name'),
+    state: optEntity(j, 'state', ProvinceModel.fromJson),
+  });
+}
+
+export function cityModelToJson(v: City): JsonMap {
+  return {
+    id: String(v.id),
+    name: v.name,
+    state: v.state === null ? null : provinceModelToJson(v.state),
+  };
+}
+
+export class ProvinceModel extends Province {
+  static fromJson(json: unknown): ProvinceModel {
+    return provinceModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return provinceModelToJson(this);
+  }
+}
+
+export function provinceModelFromJson(json: unknown): ProvinceModel {
+  const j = jsonObject(json);
+  return new ProvinceModel({
+    id: convert(j, 'id', intfromJson),
+    name: optText(j, 'name'),
+  });
+}
+
+export function provinceModelToJson(v: Province): JsonMap {
+  return {
+    id: String(v.id),
+    name: v.name,
+  };
+}

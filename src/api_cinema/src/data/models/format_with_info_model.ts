@@ -1,0 +1,27 @@
+import { FormatWithInfo } from '../../domain/entities/format_with_info';
+import { type JsonMap, jsonObject, optText } from '../json_reader';
+
+export class FormatWithInfoModel extends FormatWithInfo {
+  static fromJson(json: unknown): FormatWithInfoModel {
+    return formatWithInfoModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return formatWithInfoModelToJson(this);
+  }
+}
+
+export function formatWithInfoModelFromJson(json: unknown): FormatWithInfoModel {
+  const j = jsonObject(json);
+  return new FormatWithInfoModel({
+    info: optText(j, 'info'),
+    format: optText(j, 'format'),
+  });
+}
+
+export function formatWithInfoModelToJson(v: FormatWithInfo): JsonMap {
+  return {
+    info: v.info,
+    format: v.format,
+  };
+}

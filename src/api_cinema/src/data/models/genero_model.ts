@@ -1,0 +1,30 @@
+import { Genero } from '../../domain/entities/genero';
+import { convert, type JsonMap, jsonObject } from '../json_reader';
+import { intfromJson, stringfromJson } from '../type_conversion';
+
+export class GeneroModel extends Genero {
+  static fromJson(json: unknown): GeneroModel {
+    return generoModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return generoModelToJson(this);
+  }
+}
+
+export function generoModelFromJson(json: unknown): GeneroModel {
+  const j = jsonObject(json);
+  return new GeneroModel({
+    id: convert(j, 'id', intfromJson),
+    genero: convert(j, 'genero', stringfromJson),
+    code: convert(j, 'code', stringfromJson),
+  });
+}
+
+export function generoModelToJson(v: Genero): JsonMap {
+  return {
+    id: String(v.id),
+    genero: v.genero,
+    code: v.code,
+  };
+}

@@ -1,0 +1,61 @@
+import { Order, Redsys } from '../../domain/entities/order';
+import { convert, type JsonMap, jsonObject, reqEntity, reqText } from '../json_reader';
+import { intfromJson } from '../type_conversion';
+
+export class OrderModel extends Order {
+  static fromJson(json: unknown): OrderModel {
+    return orderModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return orderModelToJson(this);
+  }
+}
+
+export function orderModelFromJson(json: unknown): OrderModel {
+  const j = jsonObject(json);
+  return new OrderModel({
+    idventa: convert(j, 'idventa', intfromJson),
+    codigobarras: reqText(j, 'codigobarras'),
+    referencia: reqText(j, 'referencia'),
+    redsys: reqEntity(j, 'redsys', RedsysModel.fromJson),
+  });
+}
+
+export function orderModelToJson(v: Order): JsonMap {
+  return {
+    idventa: String(v.idventa),
+    codigobarras: v.codigobarras,
+    referencia: v.referencia,
+    redsys: redsysModelToJson(v.redsys),
+  };
+}
+
+export class RedsysModel extends Redsys {
+  static fromJson(json: unknown): RedsysModel {
+    return redsysModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return redsysModelToJson(this);
+  }
+}
+
+export function redsysModelFromJson(json: unknown): RedsysModel {
+  const j = jsonObject(json);
+  return new RedsysModel({
+    dsMerchantParameters: reqText(j, 'dsMerchantParameters'),
+    dsSignature: reqText(j, 'dsSignature'),
+    dsSignatureVersion: reqText(j, 'dsSignatureVersion'),
+    dsType: reqText(j, 'dsType'),
+  });
+}
+
+export function redsysModelToJson(v: Redsys): JsonMap {
+  return {
+    dsMerchantParameters: v.dsMerchantParameters,
+    dsSignature: v.dsSignature,
+    dsSignatureVersion: v.dsSignatureVersion,
+    dsType: v.dsType,
+  };
+}

@@ -1,0 +1,72 @@
+import { Prize, Prizes } from '../../domain/entities/prizes';
+import { convert, type JsonMap, jsonObject, optEntityList, optInt, optText } from '../json_reader';
+import { boolfromJson, booltoJson, intfromJson } from '../type_conversion';
+
+export class PrizesModel extends Prizes {
+  static fromJson(json: unknown): PrizesModel {
+    return prizesModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return prizesModelToJson(this);
+  }
+}
+
+export function prizesModelFromJson(json: unknown): PrizesModel {
+  const j = jsonObject(json);
+  return new PrizesModel({
+    id: convert(j, 'id', intfromJson),
+    points: convert(j, 'points', intfromJson),
+    prizes: optEntityList(j, 'prizes', PrizeModel.fromJson),
+  });
+}
+
+export function prizesModelToJson(v: Prizes): JsonMap {
+  return {
+    id: String(v.id),
+    points: String(v.points),
+    prizes: listprizestoJson(v.prizes),
+  };
+}
+
+export class PrizeModel extends Prize {
+  static fromJson(json: unknown): PrizeModel {
+    return prizeModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return prizeModelToJson(this);
+  }
+}
+
+export function prizeModelFromJson(json: unknown): PrizeModel {
+  const j = jsonObject(json);
+  return new PrizeModel({
+    ID_FriendsRegalos: optInt(j, 'ID_FriendsRegalos'),
+    Puntos: optInt(j, 'Puntos'),
+    Activo: convert(j, 'Activo', boolfromJson),
+    Descripcion: optText(j, 'Descripcion'),
+    Img: optText(j, 'Img'),
+    Codigo: optText(j, 'Codigo'),
+    PromoCode: optText(j, 'PromoCode'),
+    Leyenda: optText(j, 'Leyenda'),
+  });
+}
+
+export function prizeModelToJson(v: Prize): JsonMap {
+  return {
+    ID_FriendsRegalos: v.ID_FriendsRegalos,
+    Puntos: v.Puntos,
+    Activo: booltoJson(v.Activo),
+    Descripcion: v.Descripcion,
+    Img: v.Img,
+    Codigo: v.Codigo,
+    PromoCode: v.PromoCode,
+    Leyenda: v.Leyenda,
+  };
+}
+
+/** The prizes' objects; an empty list without prizes. */
+export function listprizestoJson(value: readonly Prize[] | null): JsonMap[] {
+  return value === null ? [] : value.map(prizeModelToJson);
+}

@@ -1,0 +1,30 @@
+import { SplashAds } from '../../domain/entities/splash_ads';
+import { convert, type JsonMap, jsonObject, optText } from '../json_reader';
+import { intfromJson } from '../type_conversion';
+
+export class SplashAdsModel extends SplashAds {
+  static fromJson(json: unknown): SplashAdsModel {
+    return splashAdsModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return splashAdsModelToJson(this);
+  }
+}
+
+export function splashAdsModelFromJson(json: unknown): SplashAdsModel {
+  const j = jsonObject(json);
+  return new SplashAdsModel({
+    idShow: convert(j, 'idShow', intfromJson),
+    showRepeatInMinutes: convert(j, 'showRepeatInMinutes', intfromJson),
+    urlImage: optText(j, 'urlImage'),
+  });
+}
+
+export function splashAdsModelToJson(v: SplashAds): JsonMap {
+  return {
+    idShow: String(v.idShow),
+    showRepeatInMinutes: String(v.showRepeatInMinutes),
+    urlImage: v.urlImage,
+  };
+}

@@ -1,0 +1,44 @@
+import { type Prizes } from '../../domain/entities/prizes';
+import { UserRequest } from '../../domain/entities/user_request';
+import { type JsonMap, jsonObject, optEntity, optInt, optText } from '../json_reader';
+import { PrizesModel, prizesModelToJson } from './prizes_model';
+import { type UserModel, userModelFromJson, userModelToJson } from './user_model';
+
+export class UserRequestModel extends UserRequest {
+  static fromJson(json: unknown): UserRequestModel {
+    return userRequestModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return userRequestModelToJson(this);
+  }
+}
+
+export function userRequestModelFromJson(json: unknown): UserRequestModel {
+  const j = jsonObject(json);
+  return new UserRequestModel({
+    user: optEntity(j, 'user', userModelFromJson),
+    prizes: optEntity(j, 'prizes', PrizesModel.fromJson),
+    token: optText(j, 'token'),
+    unreadNotifications: optInt(j, 'unreadNotifications'),
+  });
+}
+
+export function userRequestModelToJson(v: UserRequest): JsonMap {
+  return {
+    user: usertoJson(v.user),
+    prizes: prizestoJson(v.prizes),
+    token: v.token,
+    unreadNotifications: v.unreadNotifications,
+  };
+}
+
+/** The profile's object, or an empty object without a profile. */
+export function usertoJson(value: UserModel | null): JsonMap {
+  return value === null ? {} : userModelToJson(value);
+}
+
+/** The loyalty account's object, or an empty object without one. */
+export function prizestoJson(value: Prizes | null): JsonMap {
+  return value === null ? {} : prizesModelToJson(value);
+}

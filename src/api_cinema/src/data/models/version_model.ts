@@ -1,0 +1,36 @@
+import { Version } from '../../domain/entities/version';
+import { convert, type JsonMap, jsonObject } from '../json_reader';
+import { boolfromJson, booltoJson, intfromJson, stringfromJson } from '../type_conversion';
+
+export class VersionModel extends Version {
+  static fromJson(json: unknown): VersionModel {
+    return versionModelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return versionModelToJson(this);
+  }
+}
+
+export function versionModelFromJson(json: unknown): VersionModel {
+  const j = jsonObject(json);
+  return new VersionModel({
+    apiVersion: convert(j, 'apiVersion', stringfromJson),
+    minAppVersion: convert(j, 'minAppVersion', intfromJson),
+    maintenance: convert(j, 'maintenance', boolfromJson),
+    maintenanceMsg: convert(j, 'maintenanceMsg', stringfromJson),
+    showMsg: convert(j, 'showMsg', boolfromJson),
+    msg: convert(j, 'msg', stringfromJson),
+  });
+}
+
+export function versionModelToJson(v: Version): JsonMap {
+  return {
+    apiVersion: v.apiVersion,
+    minAppVersion: String(v.minAppVersion),
+    maintenance: booltoJson(v.maintenance),
+    maintenanceMsg: v.maintenanceMsg,
+    showMsg: booltoJson(v.showMsg),
+    msg: v.msg,
+  };
+}
