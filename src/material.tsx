@@ -1,0 +1,67 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { createAppTheme } from '@/global/app_theme';
+import { localeLanguage, matchLocale } from '@/global/localisation';
+import { handleBackKey } from '@/navigation/back_handling';
+import { NavigatorState } from '@/navigation/navigator_state';
+import { NavigatorView } from '@/navigation/navigator_view';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { MyApp } from '@/myapp';
+import { homeRouteName } from '@/routes/route_names';
+import { onUnknownRoute, routeTable } from '@/routes/route_table';
+
+export const appTitle = 'Tavik App';
+
+// The root size is fixed and the browser's own text inflation is off, so neither the system's
+// font-size setting nor a browser default enlarges the app's texts: every text keeps scale 1.0.
+const fixedTextScale = (
+  <GlobalStyles
+    styles={{
+      html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
+      'html, body, #root': { backgroundColor: '#000', color: '#fff' },
+    }}
+  />
+);
+
+export function createAppNavigator(): NavigatorState {
+  return new NavigatorState({
+    routes: routeTable,
+    onUnknownRoute,
+    initialRoute: { name: homeRouteName, builder: () => <MyApp /> },
+  });
+}
+
+/** The app root: theme, fixed text scale, the one navigator with the route table, the phone's back key. */
+export function MaterialMyApp() {
+  const theme = useMemo(() => createAppTheme(), []);
+  const [navigator] = useState(createAppNavigator);
+  const { i18n } = useTranslation();
+  const language = localeLanguage(matchLocale(i18n.language));
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = language;
+  }, [language]);
+
+  useEffect(
+    () =>
+      appLifecycle().onBackKey(() => {
+        // Back on the last route leaves the app, as the system would without a listener.
+        void handleBackKey().then((handled) => {
+          if (!handled) void appLifecycle().exitApp();
+        });
+      }),
+    [],
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {fixedTextScale}
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { googleWalletAvailable } from '@/global/globals';
+import { LocalisationScope, setLocale } from '@/global/localisation';
+import { resetSqliteHelper, SqliteHelper } from '@/global/sqlite_helper';
+import { ProviderScope } from '@/logic/container';
+import { MaterialMyApp } from '@/material';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { setDatabaseFactory } from '@/platform/database';
+import { createNodeDatabaseFactory } from '@/platform/database/database_node';
+import { fixedDirectories, setDirectoriesService } from '@/platform/directories';
+import { setOrientationService } from '@/platform/orientation';
+import { createMemoryPreferences, setPreferencesService } from '@/platform/preferences';
+import { routeNames } from '@/routes/route_names';
+import { routeTable } from '@/routes/route_table';
+
+let dir: string;
+const lockPortrait = vi.fn(() => Promise.resolve());
+
+function renderApp() {
+  const load = (url: string) =>
+    Promise.resolve({ common: { ok: url.includes('ca-ES') ? "D'acord" : 'Vale' } });
+  return render(
+    <LocalisationScope startLocale="es_ES" options={{ baseUrl: '/', load }}>
+      <ProviderScope>
+        <MaterialMyApp />
+      </ProviderScope>
+    </LocalisationScope>,
+  );
+}
+
+beforeEach(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'app-'));
+  setDirectoriesService(fixedDirectories(dir, dir));
+  setDatabaseFactory(createNodeDatabaseFactory());
+  setPreferencesService(createMemoryPreferences());
+  setOrientationService({ lockPortrait });
+  lockPortrait.mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await resetSqliteHelper();
+  setDatabaseFactory(undefined);
+  setDirectoriesService(undefined);
+  setPreferencesService(undefined);
+  setOrientationService(undefined);
+  vi.restoreAllMocks();
+  await rm(dir, { recursive: true, force: true });
+});
+
+describe('app root', () => {
+  it('registers exactly the 25 route names', () => {
+    expect(Object.keys(routeTable).sort()).toEqual(Object.values(routeNames).sort());
+    expect(Object.keys(routeTable)).toHaveLength(25);
+  });
+
+  it('home view: probes the wallet, locks portrait and stores retryCinemaFetch at every build', async () => {
+    renderApp();
+    expect(await screen.findByText('/init')).toBeVisible();
+    await vi.waitFor(async () => expect(await SqliteHelper.getParam('retryCinemaFetch')).toBe('1'));
+    await vi.waitFor(() => expect(googleWalletAvailable).toBe(false));
+    expect(console.log).toHaveBeenCalledWith('Is GoogleWallet available? -> false');
+    const locks = lockPortrait.mock.calls.length;
+    expect(locks).toBeGreaterThan(0);
+
+    // The splash screen lowers the counter; a rebuild (here: a locale change) sets it back.
+    await SqliteHelper.addParam('retryCinemaFetch', 0);
+    await act(() => setLocale('ca_ES'));
+    await vi.waitFor(async () => expect(await SqliteHelper.getParam('retryCinemaFetch')).toBe('1'));
+    expect(lockPortrait.mock.calls.length).toBeGreaterThan(locks);
+  });
+
+  it('"/init" shows the splash screen without the home view steps', async () => {
+    renderApp();
+    await screen.findByText('/init');
+    await vi.waitFor(async () => expect(await SqliteHelper.getParam('retryCinemaFetch')).toBe('1'));
+    await SqliteHelper.addParam('retryCinemaFetch', 0);
+    const locks = lockPortrait.mock.calls.length;
+
+    await act(async () => {
+      void navigatorKey.currentState!.pushReplacementNamed(routeNames.init);
+    });
+    expect(navigatorKey.currentState!.currentRouteName).toBe('/init');
+    expect(screen.getByText('/init')).toBeVisible();
+    expect(await SqliteHelper.getParam('retryCinemaFetch')).toBe('0');
+    expect(lockPortrait.mock.calls.length).toBe(locks);
+  });
+
+  it('a route whose screen is not built yet names the route', async () => {
+    renderApp();
+    await screen.findByText('/init');
+    await act(async () => {
+      void navigatorKey.currentState!.pushNamed(routeNames.movieAuditoriumScreen, { any: 1 });
+    });
+    expect(screen.getByText('/MovieAuditoriumScreen')).toBeVisible();
+  });
+});

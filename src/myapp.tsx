@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { setGoogleWalletAvailable } from '@/global/globals';
+import { SqliteHelper } from '@/global/sqlite_helper';
+import { askGoogleWalletIsAvailable } from '@/global/wallet_probe';
+import { orientationService } from '@/platform/orientation';
+import { SplashScreen } from '@/routes/splash_screen';
+
+async function _isAvailableGoogleWallet(): Promise<boolean> {
+  try {
+    return await askGoogleWalletIsAvailable();
+  } catch (error) {
+    console.log(String(error));
+    return false;
+  }
+}
+
+/**
+ * The home view. After every build (a change of locale builds it again) it probes the wallet, locks
+ * portrait and re-arms the splash screen's automatic cinema reset; it waits for none of them.
+ */
+export function MyApp() {
+  // Subscribes the view to locale changes, which build it again.
+  useTranslation();
+  useEffect(() => {
+    void _isAvailableGoogleWallet().then((available) => {
+      setGoogleWalletAvailable(available);
+      console.log('Is GoogleWallet available? -> ' + String(available));
+    });
+    void orientationService().lockPortrait();
+    void SqliteHelper.addParam('retryCinemaFetch', 1);
+  });
+  return <SplashScreen />;
+}

@@ -1,0 +1,46 @@
+import { type ReactNode } from 'react';
+import { type RouteTable } from '@/navigation/route';
+import { PlaceholderScreen } from './placeholder_screen';
+import { type RouteName, routeNames } from './route_names';
+import { SplashScreen } from './splash_screen';
+
+const placeholder = (name: RouteName) => () => <PlaceholderScreen name={name} />;
+
+/**
+ * Route name to screen. A screen not built yet shows a page naming its route; to bring in a real
+ * one, replace its line with `lazyScreen(() => import('@/ui/screens/<area>/<file>'), 'ScreenName')`
+ * (from './lazy_screen'). "/checkoutScreen" receives a list of three texts (name, phone, e-mail).
+ */
+export const routeTable = {
+  [routeNames.homeScreen]: placeholder(routeNames.homeScreen),
+  [routeNames.cart]: placeholder(routeNames.cart),
+  [routeNames.movieScreen]: placeholder(routeNames.movieScreen),
+  [routeNames.userLoginScreen]: placeholder(routeNames.userLoginScreen),
+  [routeNames.cinemaSelectionScreen]: placeholder(routeNames.cinemaSelectionScreen),
+  [routeNames.userMyTavikFriends]: placeholder(routeNames.userMyTavikFriends),
+  [routeNames.userMySales]: placeholder(routeNames.userMySales),
+  [routeNames.userSale]: placeholder(routeNames.userSale),
+  [routeNames.userEditProfileScreen]: placeholder(routeNames.userEditProfileScreen),
+  [routeNames.userNotificationScreen]: placeholder(routeNames.userNotificationScreen),
+  // Opened with an empty list of quantities.
+  [routeNames.shopScreen]: placeholder(routeNames.shopScreen),
+  [routeNames.aboutScreen]: placeholder(routeNames.aboutScreen),
+  [routeNames.contact]: placeholder(routeNames.contact),
+  [routeNames.legal]: placeholder(routeNames.legal),
+  [routeNames.moreScreen]: placeholder(routeNames.moreScreen),
+  [routeNames.promotionScreen]: placeholder(routeNames.promotionScreen),
+  [routeNames.qrScanView]: placeholder(routeNames.qrScanView),
+  [routeNames.langSelectionScreen]: placeholder(routeNames.langSelectionScreen),
+  [routeNames.movieAuditoriumScreen]: placeholder(routeNames.movieAuditoriumScreen),
+  [routeNames.movieTicketScreen]: placeholder(routeNames.movieTicketScreen),
+  [routeNames.orderProductsSuggestionScreen]: placeholder(routeNames.orderProductsSuggestionScreen),
+  [routeNames.tutorialPage]: placeholder(routeNames.tutorialPage),
+  [routeNames.checkoutScreen]: placeholder(routeNames.checkoutScreen),
+  [routeNames.faqsScreen]: placeholder(routeNames.faqsScreen),
+  [routeNames.init]: () => <SplashScreen />,
+} satisfies Record<RouteName, () => ReactNode> & RouteTable;
+
+/** A name outside the table: a plain page that names it, rather than nothing at all. */
+export function onUnknownRoute(name: string): ReactNode {
+  return <PlaceholderScreen name={name} />;
+}
