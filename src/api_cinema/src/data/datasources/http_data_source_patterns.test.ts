@@ -1,0 +1,218 @@
+// Each operation against the replies that decide its pattern, over real HTTP.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  type DataSourceException,
+  GenericException,
+  ServerException,
+  UserWrongDataException,
+} from '../../failures/exceptions';
+import { HttpTransportError } from '../http/http_errors';
+import { refusedBaseUrl, startTestServer, type ScriptedReply, type TestServer } from '../http/test_server';
+import { JsonDecodeError } from '../json_decode_error';
+import { ApiResponseCinema } from '../models/api_response_cinema';
+import { HttpDataSource } from './http_data_source';
+import { operationCases, type OperationCase, type Pattern } from './operation_cases';
+import { DOWNLOAD_PROBLEM } from './reply_patterns';
+
+type Outcome =
+  | { value: true }
+  | { envelope: true }
+  | { throws: 'server' | 'generic' | 'userwrong'; msg?: string }
+  | { throws: 'decode' | 'transport' };
+
+type ReplyName =
+  'ok' | 'status202' | 'errorTrue' | 'errorAbsent' | 'wrongKind' | 'notJson' | 'status500' | 'refused';
+
+const replies: Record<Exclude<ReplyName, 'refused'>, (op: OperationCase) => ScriptedReply> = {
+  ok: (op) => ({ body: { error: false, msg: 'bien', data: op.payload } }),
+  status202: (op) => ({ status: 202, body: { error: false, data: op.payload } }),
+  errorTrue: (op) => ({ body: { error: true, msg: 'Mensaje del servidor', data: op.payload } }),
+  errorAbsent: (op) => ({ body: { msg: 'Mensaje del servidor', data: op.payload } }),
+  wrongKind: () => ({ body: { error: false, msg: '', data: { unrelated: 1 } } }),
+  notJson: () => ({ body: '<html>Bad gateway</html>', contentType: 'text/html' }),
+  status500: (op) => ({ status: 500, body: { error: false, data: op.payload } }),
+};
+
+const M = 'Mensaje del servidor';
+const server = { throws: 'server' } as const;
+const download = { throws: 'generic', msg: DOWNLOAD_PROBLEM } as const;
+const decode = { throws: 'decode' } as const;
+const transport = { throws: 'transport' } as const;
+const value = { value: true } as const;
+
+function expectations(op: OperationCase): Record<ReplyName, Outcome> {
+  const fixed = op.fixedText;
+  const table: Record<Pattern, Record<ReplyName, Outcome>> = {
+    A: {
+      ok: value,
+      status202: server,
+      errorTrue: value,
+      errorAbsent: value,
+      wrongKind: server,
+      notJson: server,
+      status500: server,
+      refused: server,
+    },
+    logout: {
+      ok: value,
+      status202: server,
+      errorTrue: value,
+      errorAbsent: value,
+      wrongKind: value,
+      notJson: server,
+      status500: server,
+      refused: server,
+    },
+    B: {
+      ok: value,
+      status202: download,
+      errorTrue: { throws: 'generic', msg: M },
+      errorAbsent: value,
+      wrongKind: download,
+      notJson: download,
+      status500: download,
+      refused: download,
+    },
+    C: {
+      ok: value,
+      status202: server,
+      errorTrue: { throws: 'userwrong', msg: M },
+      errorAbsent: { throws: 'userwrong', msg: M },
+      wrongKind: decode,
+      notJson: decode,
+      status500: transport,
+      refused: transport,
+    },
+    D: {
+      ok: { envelope: true },
+      status202: server,
+      errorTrue: { envelope: true },
+      errorAbsent: { envelope: true },
+      wrongKind: { envelope: true },
+      notJson: decode,
+      status500: { throws: 'server', msg: fixed },
+      refused: { throws: 'server', msg: fixed },
+    },
+    E: {
+      ok: value,
+      status202: server,
+      errorTrue: { throws: 'generic', msg: M },
+      errorAbsent: value,
+      wrongKind: decode,
+      notJson: decode,
+      status500: transport,
+      refused: transport,
+    },
+    S: {
+      ok: value,
+      status202: server,
+      errorTrue: value,
+      errorAbsent: value,
+      wrongKind: decode,
+      notJson: decode,
+      status500: transport,
+      refused: transport,
+    },
+    T: {
+      ok: value,
+      status202: server,
+      errorTrue: { throws: 'generic', msg: M },
+      errorAbsent: value,
+      wrongKind: decode,
+      notJson: decode,
+      status500: transport,
+      refused: transport,
+    },
+    W: {
+      ok: value,
+      status202: server,
+      errorTrue: { throws: 'generic', msg: fixed },
+      errorAbsent: { throws: 'generic', msg: fixed },
+      wrongKind: decode,
+      notJson: decode,
+      status500: transport,
+      refused: transport,
+    },
+    L: {
+      ok: value,
+      status202: value,
+      errorTrue: { throws: 'generic', msg: M },
+      errorAbsent: value,
+      wrongKind: decode,
+      notJson: decode,
+      status500: transport,
+      refused: transport,
+    },
+    // An error reply whose payload is a cinema has no kind to read.
+    cinema: {
+      ok: value,
+      status202: server,
+      errorTrue: decode,
+      errorAbsent: value,
+      wrongKind: decode,
+      notJson: decode,
+      status500: transport,
+      refused: transport,
+    },
+  };
+  return table[op.pattern];
+}
+
+const exceptionClass = {
+  server: ServerException,
+  generic: GenericException,
+  userwrong: UserWrongDataException,
+};
+
+let api: TestServer;
+let source: HttpDataSource;
+let refused: HttpDataSource;
+beforeAll(async () => {
+  api = await startTestServer();
+  source = new HttpDataSource({ baseUrl: api.baseUrl });
+  refused = new HttpDataSource({ baseUrl: await refusedBaseUrl() });
+});
+afterAll(() => api.close());
+
+const rows = operationCases.flatMap((op) =>
+  (Object.entries(expectations(op)) as [ReplyName, Outcome][]).map(([reply, outcome]) => ({
+    op,
+    reply,
+    outcome,
+  })),
+);
+
+describe.each(operationCases.map((op) => ({ name: op.name, pattern: op.pattern, op })))(
+  '$name (pattern $pattern)',
+  ({ op }) => {
+    it.each(rows.filter((row) => row.op === op).map(({ reply, outcome }) => ({ reply, outcome })))(
+      'reply $reply',
+      async ({ reply, outcome }) => {
+        let target = source;
+        if (reply === 'refused') target = refused;
+        else api.reply(replies[reply](op));
+        const settled = await op.call(target).then(
+          (result) => ({ ok: true as const, result }),
+          (error: unknown) => ({ ok: false as const, error }),
+        );
+        if ('value' in outcome || 'envelope' in outcome) {
+          expect(settled.ok, settled.ok ? '' : String((settled as { error: unknown }).error)).toBe(true);
+          if (settled.ok && 'envelope' in outcome) expect(settled.result).toBeInstanceOf(ApiResponseCinema);
+          return;
+        }
+        expect(settled.ok).toBe(false);
+        const error = (settled as { error: unknown }).error;
+        if (outcome.throws === 'decode') {
+          expect(error).toBeInstanceOf(JsonDecodeError);
+        } else if (outcome.throws === 'transport') {
+          expect(error).toBeInstanceOf(HttpTransportError);
+        } else {
+          expect(error).toBeInstanceOf(exceptionClass[outcome.throws]);
+          expect((error as DataSourceException & { msg?: string }).msg).toBe(
+            (outcome as { msg?: string }).msg,
+          );
+        }
+      },
+    );
+  },
+);
