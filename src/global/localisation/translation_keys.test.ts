@@ -1,0 +1,66 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { localeFileName, supportedLocales } from './app_locale';
+
+const root = fileURLToPath(new URL('../../..', import.meta.url));
+const srcDir = join(root, 'src');
+const localesDir = join(root, 'public', 'assets', 'locales');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// t("area.key"), tr('area.key'), i18n.t(`area.key`): a literal key as the first argument.
+const keyCall = /\b(?:t|tr)\(\s*(['"`])([A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)+)\1/g;
+
+function usedKeys(): Map<string, string> {
+  const keys = new Map<string, string>();
+  for (const file of sourceFiles(srcDir)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(keyCall)) {
+      if (!keys.has(match[2])) keys.set(match[2], relative(root, file));
+    }
+  }
+  return keys;
+}
+
+function leafKeys(value: unknown, prefix = ''): string[] {
+  if (typeof value === 'string') return [prefix];
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${prefix} (not a text)`];
+  return Object.entries(value).flatMap(([k, v]) => leafKeys(v, prefix ? `${prefix}.${k}` : k));
+}
+
+const translations = Object.fromEntries(
+  supportedLocales.map((locale) => [
+    locale,
+    new Set(leafKeys(JSON.parse(readFileSync(join(localesDir, localeFileName(locale)), 'utf8')))),
+  ]),
+);
+
+describe('translation files', () => {
+  const keys = usedKeys();
+
+  it('finds the keys the code uses', () => {
+    expect(keys.size).toBeGreaterThan(0);
+  });
+
+  it.each(supportedLocales)('%s holds every key the code uses', (locale) => {
+    const missing = [...keys]
+      .filter(([key]) => !translations[locale].has(key))
+      .map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('all four files hold the same keys, each a text', () => {
+    const reference = [...translations.es_ES].sort();
+    for (const locale of supportedLocales) {
+      expect([...translations[locale]].sort(), locale).toEqual(reference);
+    }
+    expect(reference.filter((key) => key.endsWith('(not a text)'))).toEqual([]);
+  });
+});
