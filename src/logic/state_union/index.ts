@@ -2,6 +2,7 @@ export {
   defineStateUnion,
   type CaseValue,
   type FieldOrder,
+  type NoFields,
   type StateOf,
   type UnionConstructors,
   type UnionShape,

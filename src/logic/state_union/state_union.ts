@@ -4,6 +4,9 @@
 import { unmodifiableView } from './unmodifiable_list';
 import { combineHashes, fieldEquals, fieldHash, textForm } from './value_semantics';
 
+/** The fields of a case without any. */
+export type NoFields = Record<never, never>;
+
 /** The fields of each case: case name to field name to field type. */
 export type UnionShape = Record<string, Record<string, unknown>>;
 

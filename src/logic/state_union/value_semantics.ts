@@ -75,9 +75,13 @@ export function textForm(value: unknown): string {
       return `{${[...value].map(([k, v]) => `${textForm(k)}: ${textForm(v)}`).join(', ')}}`;
     }
     if (hasOwnTextForm(value)) return String(value);
-    return `{${Object.entries(value)
+    const entries = Object.entries(value)
       .map(([k, v]) => `${k}: ${textForm(v)}`)
-      .join(', ')}}`;
+      .join(', ');
+    const proto = Object.getPrototypeOf(value) as { constructor?: { name?: string } } | null;
+    // Entities print as their class with their fields, plain maps as "{key: value}".
+    if (proto === Object.prototype || proto === null) return `{${entries}}`;
+    return `${proto.constructor?.name ?? 'Object'}(${entries})`;
   }
   return String(value);
 }
