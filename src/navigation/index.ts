@@ -14,3 +14,4 @@ export { navigatorKey, currentRouteName, type NavigatorKey } from './navigator_k
 export { handleBackKey, installBrowserBackHandler, type BrowserBackOptions } from './back_handling';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { useNavigator, useRoute, useRouteArgs, useIsTopRoute, useBackGuard, useCloseRoute } from './hooks';
+export { showDialogRoute, showModalBottomSheet, type ModalRouteOptions } from './modal_routes';

@@ -1,0 +1,33 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { NavigatorState } from '@/navigation/navigator_state';
+import { NavigatorView } from '@/navigation/navigator_view';
+import { initTestI18n } from '../testing/test_i18n';
+import { BackButtonShadow } from './back_button_shadow';
+
+beforeAll(async () => {
+  await initTestI18n('es-ES');
+});
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+});
+
+describe('BackButtonShadow', () => {
+  it('closes the route it stands on', async () => {
+    const nav = new NavigatorState({
+      routes: { '/homeScreen': () => <p>home</p>, '/movieScreen': () => <BackButtonShadow /> },
+      onUnknownRoute: () => null,
+      initialRoute: '/homeScreen',
+    });
+    render(<NavigatorView navigator={nav} browserBack={false} />);
+    let film!: Promise<unknown>;
+    act(() => {
+      film = nav.pushNamed('/movieScreen');
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
+    await expect(film).resolves.toBeUndefined();
+    expect(nav.currentRouteName).toBe('/homeScreen');
+  });
+});
