@@ -160,4 +160,19 @@ describe('NavigatorView', () => {
     expect(screen.getByText('no route /missing')).toBeInTheDocument();
     expect(nav.currentRouteName).toBe('/missing');
   });
+
+  it('moves the focus into a new dialog and closes it with Escape', async () => {
+    const { nav } = mount();
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = nav.push({ kind: 'dialog', builder: () => <p>focused</p> });
+    });
+    const layer = layerOf(screen.getByText('focused'));
+    expect(layer).toHaveFocus();
+    await act(async () => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    await expect(answer).resolves.toBeUndefined();
+    expect(nav.currentRouteName).toBe('/home');
+  });
 });

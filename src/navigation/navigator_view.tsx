@@ -60,6 +60,17 @@ export function NavigatorView({
     return installBrowserBackHandler({ onStackEmpty: () => latestOnEmpty.current?.() });
   }, [browserBack]);
 
+  // Escape is the desktop browser's back key for dialogs and sheets.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = navigator.topRoute;
+      if (top && top.kind !== 'page') void navigator.maybePop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator]);
+
   // Everything from the topmost page upwards shows: a dialog or sheet leaves
   // the page under it visible.
   let firstVisible = 0;
@@ -105,6 +116,14 @@ function RouteHost({ navigator, entry, isTop, visible }: RouteHostProps) {
     visibility: visible ? 'visible' : 'hidden',
   };
   const covered = isTop ? {} : { inert: true, 'aria-hidden': true as const };
+  // A new dialog or sheet takes the focus, so keyboard and screen-reader
+  // users land in it; the inert route below drops its own focus anyway.
+  const modal = entry.kind !== 'page';
+  const layerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = layerRef.current;
+    if (modal && isTop && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, [modal, isTop]);
   const onBarrier = (event: MouseEvent) => {
     if (event.target === event.currentTarget && entry.barrierDismissible && isTop) {
       navigator.removeRoute(entry);
@@ -128,6 +147,8 @@ function RouteHost({ navigator, entry, isTop, visible }: RouteHostProps) {
       body = (
         <Box
           data-route-dialog=""
+          ref={layerRef}
+          tabIndex={-1}
           onClick={onBarrier}
           style={layer}
           {...covered}
@@ -136,6 +157,7 @@ function RouteHost({ navigator, entry, isTop, visible }: RouteHostProps) {
             alignItems: 'center',
             justifyContent: 'center',
             padding: '32px',
+            outline: 'none',
             backgroundColor: entry.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
             animation: `${fadeIn} 150ms ease-out`,
           }}
@@ -149,6 +171,8 @@ function RouteHost({ navigator, entry, isTop, visible }: RouteHostProps) {
       body = (
         <Box
           data-route-sheet=""
+          ref={layerRef}
+          tabIndex={-1}
           onClick={onBarrier}
           style={layer}
           {...covered}
@@ -156,6 +180,7 @@ function RouteHost({ navigator, entry, isTop, visible }: RouteHostProps) {
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'flex-end',
+            outline: 'none',
             backgroundColor: entry.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
             backdropFilter: blur ? `blur(${blur}px)` : undefined,
           }}

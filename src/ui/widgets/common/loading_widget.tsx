@@ -24,6 +24,7 @@ export function LoadingWidget({ message, showSpinner, showLogo = false, child }:
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        flex: 1,
         width: '100%',
         minHeight: '100%',
         boxSizing: 'border-box',
