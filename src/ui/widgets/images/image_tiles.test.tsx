@@ -16,9 +16,15 @@ describe('image tiles', () => {
 
   it('CircleImageView taps anywhere and shows its caption 16 px bold white', () => {
     const onTap = vi.fn();
-    const { container } = render(<CircleImageView image="assets/images/flags/es.png" caption="Español" onTap={onTap} />);
+    const { container } = render(
+      <CircleImageView image="assets/images/flags/es.png" caption="Español" onTap={onTap} />,
+    );
     expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/flags/es.png');
-    expect(screen.getByText('Español')).toHaveStyle({ fontSize: '16px', fontWeight: '700', color: '#FFFFFF' });
+    expect(screen.getByText('Español')).toHaveStyle({
+      fontSize: '16px',
+      fontWeight: '700',
+      color: '#FFFFFF',
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Español' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
