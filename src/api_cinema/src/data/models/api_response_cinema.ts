@@ -171,6 +171,11 @@ export class ApiResponseCinema {
   toJson(): JsonMap {
     return apiResponseCinemaModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export { ApiResponseCinema as ApiResponseCinemaModel };

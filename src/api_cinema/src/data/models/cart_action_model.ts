@@ -6,6 +6,11 @@ export class CartActionModel extends CartAction {
   toJson(): JsonMap {
     return cartActionModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 /** Exactly "itemAction", "itemId" and "itemNewValue", in this order; none as JSON null. */

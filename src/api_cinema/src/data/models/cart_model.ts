@@ -29,6 +29,11 @@ export class CartModel extends Cart {
   toJson(): JsonMap {
     return cartModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function cartModelFromJson(json: unknown): CartModel {
@@ -53,6 +58,11 @@ export class CartItemModel extends CartItem {
 
   toJson(): JsonMap {
     return cartItemModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 
@@ -90,6 +100,11 @@ export class CartItemDataShowModel extends CartItemDataShow {
 
   toJson(): JsonMap {
     return cartItemDataShowModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 
@@ -148,6 +163,11 @@ export class CartItemDataProductModel extends CartItemDataProduct {
   toJson(): JsonMap {
     return cartItemDataProductModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function cartItemDataProductModelFromJson(json: unknown): CartItemDataProductModel {
@@ -175,6 +195,11 @@ export class CartItemDataCouponModel extends CartItemDataCoupon {
   toJson(): JsonMap {
     return cartItemDataCouponModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function cartItemDataCouponModelFromJson(json: unknown): CartItemDataCouponModel {
@@ -201,6 +226,11 @@ export class CartSupplementDataModel extends CartSupplementData {
 
   toJson(): JsonMap {
     return cartSupplementDataModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 

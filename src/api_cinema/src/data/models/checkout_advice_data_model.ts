@@ -10,6 +10,11 @@ export class CheckoutAdviceDataModel extends CheckoutAdviceData {
   toJson(): JsonMap {
     return checkoutAdviceDataModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function checkoutAdviceDataModelFromJson(json: unknown): CheckoutAdviceDataModel {

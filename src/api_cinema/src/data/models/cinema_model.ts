@@ -9,6 +9,11 @@ export class CinemaModel extends Cinema {
   toJson(): JsonMap {
     return cinemaModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function cinemaModelFromJson(json: unknown): CinemaModel {

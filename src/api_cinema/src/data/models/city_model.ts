@@ -10,6 +10,11 @@ export class CityModel extends City {
   toJson(): JsonMap {
     return cityModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function cityModelFromJson(json: unknown): CityModel {
@@ -36,6 +41,11 @@ export class ProvinceModel extends Province {
 
   toJson(): JsonMap {
     return provinceModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 

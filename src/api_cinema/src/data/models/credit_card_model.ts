@@ -10,6 +10,11 @@ export class CreditCardModel extends CreditCard {
   toJson(): JsonMap {
     return creditCardModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function creditCardModelFromJson(json: unknown): CreditCardModel {

@@ -21,6 +21,11 @@ export class DataCinemaModel extends DataCinema {
     return dataCinemaModelToJson(this);
   }
 
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+
   protected override emptyPostCategory(): PostCategory {
     return new PostCategoryModel({
       id: 0,

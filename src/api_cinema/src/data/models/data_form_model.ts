@@ -10,6 +10,11 @@ export class DataFormModel extends DataForm {
   toJson(): JsonMap {
     return dataFormModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function dataFormModelFromJson(json: unknown): DataFormModel {

@@ -10,6 +10,11 @@ export class FaqModel extends Faq {
   toJson(): JsonMap {
     return faqModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function faqModelFromJson(json: unknown): FaqModel {

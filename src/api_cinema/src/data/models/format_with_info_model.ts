@@ -9,6 +9,11 @@ export class FormatWithInfoModel extends FormatWithInfo {
   toJson(): JsonMap {
     return formatWithInfoModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function formatWithInfoModelFromJson(json: unknown): FormatWithInfoModel {

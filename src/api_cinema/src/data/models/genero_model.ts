@@ -10,6 +10,11 @@ export class GeneroModel extends Genero {
   toJson(): JsonMap {
     return generoModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function generoModelFromJson(json: unknown): GeneroModel {

@@ -10,6 +10,11 @@ export class LegalContentModel extends LegalContent {
   toJson(): JsonMap {
     return legalContentModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function legalContentModelFromJson(json: unknown): LegalContentModel {

@@ -17,6 +17,11 @@ export class NotificationModel extends UserNotification {
   toJson(): JsonMap {
     return notificationModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function notificationModelFromJson(json: unknown): NotificationModel {

@@ -10,6 +10,11 @@ export class OrderModel extends Order {
   toJson(): JsonMap {
     return orderModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function orderModelFromJson(json: unknown): OrderModel {
@@ -38,6 +43,11 @@ export class RedsysModel extends Redsys {
 
   toJson(): JsonMap {
     return redsysModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 

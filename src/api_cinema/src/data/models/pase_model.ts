@@ -12,6 +12,11 @@ export class PasesModel extends Pases {
   toJson(): JsonMap {
     return pasesModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function pasesModelFromJson(json: unknown): PasesModel {
@@ -36,6 +41,11 @@ export class PaseModel extends Pase {
 
   toJson(): JsonMap {
     return paseModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 

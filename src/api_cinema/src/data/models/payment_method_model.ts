@@ -6,6 +6,11 @@ export class PaymentMethodModel extends PaymentMethod {
   toJson(): JsonMap {
     return paymentMethodModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function paymentMethodModelToJson(v: PaymentMethod): JsonMap {

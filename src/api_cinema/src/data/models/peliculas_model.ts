@@ -10,6 +10,11 @@ export class PeliculasModel extends Peliculas {
   toJson(): JsonMap {
     return peliculasModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function peliculasModelFromJson(json: unknown): PeliculasModel {
@@ -66,6 +71,11 @@ export class ActorModel extends Actor {
 
   toJson(): JsonMap {
     return actorModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 

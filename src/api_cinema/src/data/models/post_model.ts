@@ -16,6 +16,11 @@ export class PostModel extends Post {
   toJson(): JsonMap {
     return postModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function postModelFromJson(json: unknown): PostModel {
@@ -54,6 +59,11 @@ export class PostCategoryModel extends PostCategory {
 
   toJson(): JsonMap {
     return postCategoryModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 

@@ -10,6 +10,11 @@ export class PrizesModel extends Prizes {
   toJson(): JsonMap {
     return prizesModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function prizesModelFromJson(json: unknown): PrizesModel {
@@ -36,6 +41,11 @@ export class PrizeModel extends Prize {
 
   toJson(): JsonMap {
     return prizeModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 

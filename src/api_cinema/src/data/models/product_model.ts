@@ -10,6 +10,11 @@ export class ProductModel extends Product {
   toJson(): JsonMap {
     return productModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function productModelFromJson(json: unknown): ProductModel {
@@ -44,6 +49,11 @@ export class ProductPriceModel extends ProductPrice {
 
   toJson(): JsonMap {
     return productPriceModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 

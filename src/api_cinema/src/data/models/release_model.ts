@@ -10,6 +10,11 @@ export class ReleaseModel extends Release {
   toJson(): JsonMap {
     return releaseModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function releaseModelFromJson(json: unknown): ReleaseModel {

@@ -18,6 +18,11 @@ export class SaleModel extends Sale {
   toJson(): JsonMap {
     return saleModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function saleModelFromJson(json: unknown): SaleModel {
@@ -64,6 +69,11 @@ export class SaleItemModel extends SaleItem {
 
   toJson(): JsonMap {
     return saleItemModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 

@@ -20,6 +20,11 @@ export class SessionDataModel extends SessionData {
   toJson(): JsonMap {
     return sessionDataModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function sessionDataModelFromJson(json: unknown): SessionDataModel {
@@ -51,6 +56,11 @@ export class AuditoriumModel extends Auditorium {
   toJson(): JsonMap {
     return auditoriumModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function auditoriumModelFromJson(json: unknown): AuditoriumModel {
@@ -81,6 +91,11 @@ export class SeatModel extends Seat {
 
   toJson(): JsonMap {
     return seatModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
 
@@ -119,6 +134,11 @@ export class SeatTypeModel extends SeatType {
   toJson(): JsonMap {
     return seatTypeModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function seatTypeModelFromJson(json: unknown): SeatTypeModel {
@@ -151,6 +171,11 @@ export class PriceModel extends Price {
 
   toJson(): JsonMap {
     return priceModelToJson(this);
+  }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 
   /** A new price with the desc, id, name, price and type of `price` and the quantity `qty`. */

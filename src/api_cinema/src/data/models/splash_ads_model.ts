@@ -10,6 +10,11 @@ export class SplashAdsModel extends SplashAds {
   toJson(): JsonMap {
     return splashAdsModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function splashAdsModelFromJson(json: unknown): SplashAdsModel {

@@ -10,6 +10,11 @@ export class SponsorModel extends Sponsor {
   toJson(): JsonMap {
     return sponsorModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function sponsorModelFromJson(json: unknown): SponsorModel {

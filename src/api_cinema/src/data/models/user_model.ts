@@ -98,6 +98,11 @@ export class UserModel extends Entity {
   toJson(): JsonMap {
     return userModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function userModelFromJson(json: unknown): UserModel {

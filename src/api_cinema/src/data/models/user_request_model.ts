@@ -12,6 +12,11 @@ export class UserRequestModel extends UserRequest {
   toJson(): JsonMap {
     return userRequestModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function userRequestModelFromJson(json: unknown): UserRequestModel {

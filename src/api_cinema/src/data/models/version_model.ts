@@ -10,6 +10,11 @@ export class VersionModel extends Version {
   toJson(): JsonMap {
     return versionModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function versionModelFromJson(json: unknown): VersionModel {

@@ -11,6 +11,11 @@ export class WalletModel extends Wallet {
   toJson(): JsonMap {
     return walletModelToJson(this);
   }
+
+  /** `JSON.stringify` writes what the writer writes. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function walletModelFromJson(json: unknown): WalletModel {
