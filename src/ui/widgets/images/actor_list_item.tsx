@@ -1,5 +1,5 @@
 import { textLabel } from '../common/text_label';
-import { assetUrl } from './asset_url';
+import { assetUrl, isNetworkPath } from './asset_url';
 import { CachedImage } from './cached_image';
 
 export interface ActorListItemProps {
@@ -9,8 +9,8 @@ export interface ActorListItemProps {
 
 /** One row of a film's cast: the round picture and the name. */
 export function ActorListItem({ picture, name }: ActorListItemProps) {
-  const src =
-    picture === undefined || picture === null ? assetUrl('assets/images/unknow_person.png') : picture;
+  const path = picture ?? 'assets/images/unknow_person.png';
+  const src = isNetworkPath(path) ? path : assetUrl(path);
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: 10 }}>
       <div
