@@ -63,12 +63,16 @@ describe('StateNotifier', () => {
     expect(calls).toEqual(['a', 'b']);
   });
 
-  it('is unmounted after dispose and refuses further assignments', () => {
+  it('is unmounted after dispose and drops later assignments', () => {
     const n = new SimpleStateNotifier('x');
+    const seen: string[] = [];
+    n.addListener((s) => seen.push(s));
     expect(n.mounted).toBe(true);
     n.dispose();
     expect(n.mounted).toBe(false);
     expect(n.hasListeners).toBe(false);
-    expect(() => n.set('y')).toThrow(/after dispose/);
+    n.set('y');
+    expect(n.state).toBe('x');
+    expect(seen).toEqual([]);
   });
 });

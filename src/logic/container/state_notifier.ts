@@ -20,10 +20,9 @@ export abstract class StateNotifier<S> {
   }
 
   protected set state(next: S) {
-    if (!this.isMounted) {
-      throw new Error(`${this.constructor.name} was used after dispose()`);
-    }
-    if (Object.is(next, this.current)) return;
+    // A reply that lands after its container was disposed (the end of a
+    // test) has nobody left to tell; dropping it beats an unhandled error.
+    if (!this.isMounted || Object.is(next, this.current)) return;
     this.current = next;
     // A listener removed by an earlier one during this round is not called;
     // copying first keeps the iteration stable when listeners add more.
