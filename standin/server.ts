@@ -1,6 +1,19 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serveAppFiles } from './app_files';
+import { registerControl } from './control/control_routes';
+import { Faults } from './control/faults';
+import { RequestLog } from './control/request_log';
+import { seedDemo } from './demo/seed';
+import { registerGateway } from './gateway/gateway_routes';
+import { registerApi } from './http/api';
+import { registerMedia } from './media/media_routes';
+import { accountRoutes } from './routes/account_routes';
+import { cartRoutes } from './routes/cart_routes';
+import { cinemaRoutes } from './routes/cinema_routes';
+import { infoRoutes } from './routes/info_routes';
+import { orderRoutes } from './routes/order_routes';
 import { type StandinSettings, settingsFromEnv } from './settings';
+import { StandinState } from './state/store';
 
 export interface StandinOptions extends Partial<StandinSettings> {
   /** Folder of the built app to serve on the same origin, with fallback to its index.html. */
@@ -12,6 +25,7 @@ export interface Standin {
   url: string;
   settings: StandinSettings;
   servesApp: boolean;
+  state: StandinState;
   app: FastifyInstance;
   close(): Promise<void>;
 }
@@ -19,18 +33,47 @@ export interface Standin {
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const settings: StandinSettings = { ...settingsFromEnv(), ...stripUndefined(settingsPart(options)) };
   const app = Fastify({ logger: options.logger ?? false });
-  app.get('/api/*', async (_req, reply) => reply.send({ error: true, msg: 'Not ready', data: {} }));
+  const state = new StandinState(
+    settings,
+    seedDemo,
+    settings.printMail ? (line) => console.log(line) : () => {},
+  );
+  let url = `http://127.0.0.1:${settings.port}`;
+  const faults = settings.control ? new Faults() : undefined;
+  const log = settings.control ? new RequestLog() : undefined;
+  registerApi(app, {
+    state,
+    routes: [...cinemaRoutes(), ...cartRoutes, ...orderRoutes, ...accountRoutes, ...infoRoutes],
+    faults,
+    log,
+    fallbackOrigin: () => url,
+  });
+  registerGateway(app, state, () => url);
+  registerMedia(app);
+  if (faults && log) registerControl(app, state, faults, log);
   if (options.serveApp) await serveAppFiles(app, options.serveApp);
   const address = await app.listen({ port: settings.port, host: settings.host });
-  const url = address.replace('[::1]', 'localhost');
-  return { url, settings, servesApp: !!options.serveApp, app, close: () => app.close() };
-}
-
-function stripUndefined<T extends object>(o: T): Partial<T> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
+  url = address.replace('[::1]', 'localhost');
+  const sweep = setInterval(() => state.visitors.sweep(Date.now()), 60_000);
+  sweep.unref();
+  return {
+    url,
+    settings,
+    servesApp: !!options.serveApp,
+    state,
+    app,
+    close: async () => {
+      clearInterval(sweep);
+      await app.close();
+    },
+  };
 }
 
 function settingsPart(o: StandinOptions): Partial<StandinSettings> {
   const { serveApp: _s, logger: _l, ...rest } = o;
   return rest;
+}
+
+function stripUndefined<T extends object>(o: T): Partial<T> {
+  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

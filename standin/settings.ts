@@ -11,6 +11,12 @@ export interface StandinSettings {
   sessionMinutes: number;
   /** Upper bound of live sessions; the oldest idle ones go first. */
   maxSessions: number;
+  /** Minutes a seat stays held by a cart before it is offered again. */
+  holdMinutes: number;
+  /** Merchant code written into the gateway's form. */
+  merchantCode: string;
+  /** Whether mails (with their codes) are echoed on the console, the demo's only mailbox. */
+  printMail: boolean;
 }
 
 function intSetting(value: string | undefined, fallback: number): number {
@@ -28,5 +34,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandinSe
     control: env.STANDIN_CONTROL === '1' || env.STANDIN_CONTROL === 'true',
     sessionMinutes: intSetting(env.STANDIN_SESSION_MINUTES, 120),
     maxSessions: intSetting(env.STANDIN_MAX_SESSIONS, 5000),
+    holdMinutes: intSetting(env.STANDIN_HOLD_MINUTES, 15),
+    merchantCode: env.STANDIN_MERCHANT_CODE || '999008881',
+    printMail: env.STANDIN_PRINT_MAIL !== '0',
   };
 }

@@ -1,0 +1,54 @@
+/** Requests the API received, for tests to check what the app sent; secrets are masked. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | null>;
+  at: string;
+}
+
+const secretKeys = new Set([
+  'pass',
+  'oldPass',
+  'newPass',
+  'loginToken',
+  'token',
+  'authCode',
+  'googlePayToken',
+  'applePayToken',
+]);
+
+export class RequestLog {
+  private items: LoggedRequest[] = [];
+
+  constructor(private readonly max = 1000) {}
+
+  add(method: string, path: string, url: string): void {
+    const query: Record<string, string | null> = {};
+    const at = url.indexOf('?');
+    if (at >= 0) {
+      for (const pair of url.slice(at + 1).split('&')) {
+        if (!pair) continue;
+        const eq = pair.indexOf('=');
+        let key = eq < 0 ? pair : pair.slice(0, eq);
+        let value: string | null = eq < 0 ? null : pair.slice(eq + 1);
+        try {
+          key = decodeURIComponent(key.replace(/\+/g, ' '));
+          value = value === null ? null : decodeURIComponent(value.replace(/\+/g, ' '));
+        } catch {
+          // kept as sent
+        }
+        query[key] = secretKeys.has(key) && value ? '***' : value;
+      }
+    }
+    this.items.push({ method, path, query, at: new Date().toISOString() });
+    if (this.items.length > this.max) this.items.splice(0, this.items.length - this.max);
+  }
+
+  list(): LoggedRequest[] {
+    return this.items.slice();
+  }
+
+  clear(): void {
+    this.items = [];
+  }
+}

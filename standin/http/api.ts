@@ -1,0 +1,95 @@
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { type Faults } from '../control/faults';
+import { type RequestLog } from '../control/request_log';
+import { type StandinState } from '../state/store';
+import { type Visitor } from '../state/visitors';
+import { type Ctx, type Route, cookieName, match, originOf, readCookie } from './context';
+import { ApiError, envelopeText, fail } from './envelope';
+import { BadQueryError, parseQuery, pathOf } from './query';
+
+interface ApiDeps {
+  state: StandinState;
+  routes: Route[];
+  faults?: Faults;
+  log?: RequestLog;
+  fallbackOrigin: () => string;
+}
+
+const sendJson = (reply: FastifyReply, status: number, text: string): FastifyReply =>
+  reply
+    .code(status)
+    .header('content-type', 'application/json; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .send(text);
+
+/** Every operation under /api/: query parsing, cookie session, scripted faults and error envelopes. */
+export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
+  const handle = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
+    const path = pathOf(req.url).slice('/api/'.length);
+    const parts = path.replace(/\/$/, '').split('/');
+    deps.log?.add(req.method, path, req.url);
+    const fault = deps.faults?.take(req.method, path);
+    if (fault) {
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) {
+        req.raw.socket.destroy();
+        return reply;
+      }
+      if (fault.status !== undefined || fault.body !== undefined || fault.error !== undefined) {
+        const body =
+          fault.body !== undefined ? fault.body : fail(fault.error ?? 'Error simulado', fault.data ?? {});
+        return sendJson(reply, fault.status ?? 200, typeof body === 'string' ? body : JSON.stringify(body));
+      }
+    }
+    const found = match(deps.routes, req.method, parts);
+    if (!found) return sendJson(reply, 404, JSON.stringify(fail('Operación desconocida')));
+    const now = Date.now();
+    let visitor: Visitor | undefined;
+    let looked = false;
+    const state = deps.state;
+    const ctx: Ctx = {
+      req,
+      reply,
+      state,
+      parts,
+      now,
+      q: new Map(),
+      origin: originOf(req, deps.fallbackOrigin()),
+      visitor: ((create?: boolean) => {
+        if (!looked) {
+          visitor = state.visitors.find(readCookie(req.headers.cookie, cookieName), now);
+          looked = true;
+        }
+        if (!visitor && create) {
+          visitor = state.visitors.create(now);
+          reply.header(
+            'set-cookie',
+            `${cookieName}=${visitor.id}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${state.settings.sessionMinutes * 60}`,
+          );
+        }
+        return visitor;
+      }) as Ctx['visitor'],
+    };
+    try {
+      ctx.q = parseQuery(req.url);
+      const answer = await found.handler(ctx);
+      return sendJson(reply, 200, 'text' in answer ? answer.text : JSON.stringify(answer.body));
+    } catch (error) {
+      if (error instanceof ApiError)
+        return sendJson(reply, 200, envelopeText(JSON.stringify(error.data ?? {}), error.message, true));
+      if (error instanceof BadQueryError)
+        return sendJson(reply, 200, envelopeText('{}', error.message, true));
+      req.log.error(error);
+      return sendJson(reply, 200, envelopeText('{}', 'Error interno del servidor', true));
+    }
+  };
+  void app.register(async (scope) => {
+    // POST bodies carry nothing the API reads; whatever a client sends is drained and ignored.
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: 1024 * 1024 }, (_req, _body, done) =>
+      done(null, undefined),
+    );
+    scope.get('/api/*', handle);
+    scope.post('/api/*', handle);
+  });
+}

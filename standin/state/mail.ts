@@ -1,0 +1,28 @@
+/** Mails the stand-in "sends": kept in memory for the control path and shown on the console. */
+export interface Mail {
+  to: string;
+  subject: string;
+  text: string;
+  code?: string;
+  at: string;
+}
+
+export class Outbox {
+  private mails: Mail[] = [];
+
+  constructor(
+    private readonly max = 200,
+    private readonly print: (line: string) => void = () => {},
+  ) {}
+
+  send(mail: Omit<Mail, 'at'>): void {
+    this.mails.push({ ...mail, at: new Date().toISOString() });
+    if (this.mails.length > this.max) this.mails.splice(0, this.mails.length - this.max);
+    this.print(`Correo para ${mail.to}: ${mail.subject}`);
+  }
+
+  list(to?: string): Mail[] {
+    const all = to ? this.mails.filter((m) => m.to.toLowerCase() === to.toLowerCase()) : this.mails;
+    return all.map((m) => ({ ...m }));
+  }
+}
