@@ -65,8 +65,8 @@ export class HttpClient {
         ...(this.credentials ? { credentials: this.credentials } : {}),
       });
       text = await reply.text();
-    } catch (error) {
-      throw new HttpTransportError('connection', undefined, error);
+    } catch {
+      throw new HttpTransportError('connection');
     }
     // Cookies of every reply are kept, also of those the status check below rejects.
     for (const interceptor of this.interceptors) await interceptor.onResponse?.(reply, request);

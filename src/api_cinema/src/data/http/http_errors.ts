@@ -4,9 +4,9 @@ export class HttpTransportError extends Error {
   constructor(
     readonly kind: 'connection' | 'status',
     readonly status?: number,
-    cause?: unknown,
   ) {
-    super(kind === 'status' ? `Respuesta HTTP ${status}` : 'Error de conexión', { cause });
+    // The cause is left out on purpose: transport errors of fetch may spell out the address.
+    super(kind === 'status' ? `Respuesta HTTP ${status}` : 'Error de conexión');
     this.name = 'HttpTransportError';
   }
 

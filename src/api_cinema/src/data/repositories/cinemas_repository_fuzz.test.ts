@@ -18,16 +18,14 @@ const payload = fc.oneof(
   json,
   fc.dictionary(fc.constantFrom(...PAYLOAD_KEYS, 'error', 'other'), json, { maxKeys: 4 }),
   // A recognised key over objects that look like its entities.
-  fc
-    .constantFrom(...PAYLOAD_KEYS)
-    .chain((key) =>
-      fc.record({
-        [key]: fc.oneof(
-          fc.array(fc.dictionary(fc.string({ maxLength: 8 }), json)),
-          fc.dictionary(fc.string(), json),
-        ),
-      }),
-    ),
+  fc.constantFrom(...PAYLOAD_KEYS).chain((key) =>
+    fc.record({
+      [key]: fc.oneof(
+        fc.array(fc.dictionary(fc.string({ maxLength: 8 }), json)),
+        fc.dictionary(fc.string(), json),
+      ),
+    }),
+  ),
 );
 const body = fc.oneof(
   json,
