@@ -218,7 +218,8 @@ describe('datefromJson and datetoJson', () => {
     ['another separator', '2024/05/17', FAILS],
     ['a missing day', '2024-05', FAILS],
     ['a letter in a number', '2024-0x-17', FAILS],
-    ['the empty text', '', FAILS],
+    ['the empty text, as written for none', '', null],
+    ['a blank', ' ', FAILS],
     ['a number', 20240517, FAILS],
   ])('%s', (_, input, expected) => {
     expect(outcome(() => datefromJson(input))).toEqual(expected);

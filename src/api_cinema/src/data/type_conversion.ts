@@ -138,9 +138,12 @@ export function base64toJson(value: string): string {
 
 export { epochLocal };
 
-/** Absent: none. Otherwise read with the pattern "yyyy-M-d"; whatever follows the day is ignored. */
+/**
+ * Absent or "": none. Otherwise read with the pattern "yyyy-M-d"; whatever follows the day is ignored.
+ * "" is what `datetoJson` writes for none: a profile without a birth date must read back.
+ */
 export function datefromJson(value: unknown): Date | null {
-  if (isAbsent(value)) return null;
+  if (isAbsent(value) || value === '') return null;
   if (typeof value !== 'string') throw new JsonDecodeError('a date text');
   return readDatePattern(value, DATE_SEPARATORS);
 }

@@ -1,5 +1,5 @@
 import { Prize, Prizes } from '../../domain/entities/prizes';
-import { convert, type JsonMap, jsonObject, optEntityList, optInt, optText } from '../json_reader';
+import { convert, entityList, type JsonMap, jsonObject, optInt, optText } from '../json_reader';
 import { boolfromJson, booltoJson, intfromJson } from '../type_conversion';
 
 export class PrizesModel extends Prizes {
@@ -22,7 +22,7 @@ export function prizesModelFromJson(json: unknown): PrizesModel {
   return new PrizesModel({
     id: convert(j, 'id', intfromJson),
     points: convert(j, 'points', intfromJson),
-    prizes: optEntityList(j, 'prizes', PrizeModel.fromJson),
+    prizes: convert(j, 'prizes', listprizesfromJson),
   });
 }
 
@@ -74,6 +74,11 @@ export function prizeModelToJson(v: Prize): JsonMap {
     PromoCode: v.PromoCode,
     Leyenda: v.Leyenda,
   };
+}
+
+/** None for an absent list, otherwise each prize in order. */
+export function listprizesfromJson(value: unknown): PrizeModel[] | null {
+  return value === null || value === undefined ? null : entityList(value, PrizeModel.fromJson);
 }
 
 /** The prizes' objects; an empty list without prizes. */

@@ -1,6 +1,6 @@
 import { type Prizes } from '../../domain/entities/prizes';
 import { UserRequest } from '../../domain/entities/user_request';
-import { type JsonMap, jsonObject, optEntity, optInt, optText } from '../json_reader';
+import { convert, type JsonMap, jsonObject, optInt, optText } from '../json_reader';
 import { PrizesModel, prizesModelToJson } from './prizes_model';
 import { type UserModel, userModelFromJson, userModelToJson } from './user_model';
 
@@ -22,8 +22,8 @@ export class UserRequestModel extends UserRequest {
 export function userRequestModelFromJson(json: unknown): UserRequestModel {
   const j = jsonObject(json);
   return new UserRequestModel({
-    user: optEntity(j, 'user', userModelFromJson),
-    prizes: optEntity(j, 'prizes', PrizesModel.fromJson),
+    user: convert(j, 'user', userfromJson),
+    prizes: convert(j, 'prizes', prizesfromJson),
     token: optText(j, 'token'),
     unreadNotifications: optInt(j, 'unreadNotifications'),
   });
@@ -36,6 +36,16 @@ export function userRequestModelToJson(v: UserRequest): JsonMap {
     token: v.token,
     unreadNotifications: v.unreadNotifications,
   };
+}
+
+/** None for an absent profile, otherwise the profile read from its object. */
+export function userfromJson(value: unknown): UserModel | null {
+  return value === null || value === undefined ? null : userModelFromJson(value);
+}
+
+/** None for an absent loyalty account, otherwise the account read from its object. */
+export function prizesfromJson(value: unknown): PrizesModel | null {
+  return value === null || value === undefined ? null : PrizesModel.fromJson(value);
 }
 
 /** The profile's object, or an empty object without a profile. */
