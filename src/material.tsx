@@ -1,10 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { StrictMode, useEffect, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { useTranslation } from 'react-i18next';
 import { createAppTheme } from '@/global/app_theme';
-import { localeLanguage, matchLocale } from '@/global/localisation';
+import { type AppLocale, localeLanguage, matchLocale } from '@/global/localisation/app_locale';
+import { LocalisationScope } from '@/global/localisation/localisation_scope';
+import { ProviderScope } from '@/logic/container';
 import { handleBackKey } from '@/navigation/back_handling';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
@@ -63,5 +66,18 @@ export function MaterialMyApp() {
       {fixedTextScale}
       <NavigatorView navigator={navigator} />
     </ThemeProvider>
+  );
+}
+
+/** Runs the app: the localisation scope around the provider scope around the app root. */
+export function runApp(container: HTMLElement, startLocale: AppLocale): void {
+  createRoot(container).render(
+    <StrictMode>
+      <LocalisationScope startLocale={startLocale}>
+        <ProviderScope>
+          <MaterialMyApp />
+        </ProviderScope>
+      </LocalisationScope>
+    </StrictMode>,
   );
 }

@@ -8,7 +8,36 @@ export interface FileStore {
   write(path: string, bytes: Uint8Array): Promise<void>;
 }
 
-function sqlJsEngine(db: SqlJsDatabase, persist: () => Promise<void>): SqlEngine {
+/**
+ * Saves the in-memory file after writes. Writes close together are saved once, just after them,
+ * in order; closing waits for the last save, so a reopen always reads what was written.
+ */
+function fileSaver(db: SqlJsDatabase, save: (bytes: Uint8Array) => Promise<void>) {
+  let dirty = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let saving: Promise<void> = Promise.resolve();
+  const flush = (): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (!dirty) return saving;
+    dirty = false;
+    const bytes = db.export();
+    saving = saving
+      .then(() => save(bytes))
+      .catch((error: unknown) => console.log('Imposible guardar la base de datos: ' + String(error)));
+    return saving;
+  };
+  return {
+    changed: () => {
+      dirty = true;
+      timer ??= setTimeout(() => void flush(), 0);
+    },
+    flush,
+  };
+}
+
+function sqlJsEngine(db: SqlJsDatabase, save: (bytes: Uint8Array) => Promise<void>): SqlEngine {
+  const saver = fileSaver(db, save);
   return {
     execute: async (sql, args) => {
       const statement = db.prepare(sql);
@@ -22,16 +51,17 @@ function sqlJsEngine(db: SqlJsDatabase, persist: () => Promise<void>): SqlEngine
       if (!isWriteStatement(sql)) return { rows, changes: 0, lastInsertId: 0 };
       const changes = db.getRowsModified();
       const lastInsertId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
-      await persist();
+      saver.changed();
       return { rows, changes, lastInsertId };
     },
     close: async () => {
+      await saver.flush();
       db.close();
     },
   };
 }
 
-/** sql.js keeps the database in memory; after each write the whole file goes to the store. */
+/** sql.js keeps the database in memory; after writes the whole file goes to the store. */
 export function createSqlJsFactory(loadSqlJs: () => Promise<SqlJsStatic>, store: FileStore): DatabaseFactory {
   return {
     open: async (path, options) => {
@@ -39,7 +69,7 @@ export function createSqlJsFactory(loadSqlJs: () => Promise<SqlJsStatic>, store:
       const bytes = await store.read(path);
       const db = bytes ? new SQL.Database(bytes) : new SQL.Database();
       return openVersioned(
-        sqlJsEngine(db, () => store.write(path, db.export())),
+        sqlJsEngine(db, (file) => store.write(path, file)),
         options,
       );
     },

@@ -1,0 +1,137 @@
+// First paint of the splash route and the weight of what the first screen loads. Assumes a fresh
+// build in dist/ (the bench runner builds it); serves it on 127.0.0.1 and drives headless Chromium.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { dirname, extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Response } from 'playwright';
+import { chromiumArgs, findChromium } from './find_chromium';
+
+const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const runs = 5;
+const cpuSlowdown = 4;
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+function serveDist(): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(distDir, path));
+    if (!file.startsWith(distDir + sep) && file !== distDir) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
+    res.writeHead(200, { 'content-type': mimeTypes[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+interface Run {
+  firstPaint: number;
+  loaded: { url: string; kind: 'code' | 'wasm'; gzip: number }[];
+}
+
+async function measureOnce(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: 'dark',
+    locale: 'es-ES',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+  const responses: Promise<Run['loaded'][number] | undefined>[] = [];
+  let firstScreenShown = false;
+  const onResponse = (response: Response): void => {
+    if (firstScreenShown) return;
+    const type = response.request().resourceType();
+    const isWasm = response.url().endsWith('.wasm');
+    if (type !== 'script' && type !== 'stylesheet' && !isWasm) return;
+    responses.push(
+      response.body().then(
+        (body) => ({
+          url: response.url(),
+          kind: isWasm ? 'wasm' : 'code',
+          gzip: gzipSync(body, { level: 9 }).length,
+        }),
+        () => undefined,
+      ),
+    );
+  };
+  page.on('response', onResponse);
+
+  await page.goto(url);
+  await page.locator('[data-route="/"]').waitFor({ state: 'visible' });
+  firstScreenShown = true;
+  // A string, not a function: the script runner renames functions in ways the page cannot resolve.
+  const firstPaint = (await page.evaluate(firstPaintScript)) as number;
+  const loaded = (await Promise.all(responses)).filter((r) => r !== undefined);
+  await context.close();
+  return { firstPaint, loaded };
+}
+
+const firstPaintScript = `new Promise((resolve) => {
+  const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+  if (find() !== undefined) return resolve(find());
+  new PerformanceObserver(() => { if (find() !== undefined) resolve(find()); }).observe({ type: 'paint', buffered: true });
+})`;
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+
+export async function bench(): Promise<string[]> {
+  if (!existsSync(join(distDir, 'index.html'))) return ['first paint: skipped, no build in dist/'];
+  const server = await serveDist();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  try {
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const results: Run[] = [];
+    for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, url));
+    const paints = results.map((r) => r.firstPaint).sort((a, b) => a - b);
+    const median = paints[Math.floor(paints.length / 2)];
+    const code = results[0].loaded.filter((r) => r.kind === 'code');
+    const wasm = results[0].loaded.filter((r) => r.kind === 'wasm');
+    const codeBytes = code.reduce((sum, r) => sum + r.gzip, 0);
+    const wasmBytes = wasm.reduce((sum, r) => sum + r.gzip, 0);
+    return [
+      `first paint: ${Math.round(median)} ms (median of ${runs}, ${cpuSlowdown}x CPU; runs ${paints.map(Math.round).join(', ')} ms; target 400 ms)`,
+      `first screen JS+CSS: ${kb(codeBytes)} KB gzip in ${code.length} files (target 200 KB)`,
+      `SQLite wasm: ${wasm.length ? `${kb(wasmBytes)} KB gzip` : 'not loaded before the first screen'} (outside the budget)`,
+    ];
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
+  bench().then(
+    (lines) => lines.forEach((line) => console.log(line)),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
