@@ -1,0 +1,75 @@
+import { type Standin, type StandinOptions, startStandin } from './server';
+
+/** A test visitor of the stand-in: keeps its cookie like a browser would. */
+export class TestClient {
+  cookie = '';
+
+  constructor(readonly base: string) {}
+
+  async raw(
+    method: string,
+    path: string,
+    params: Record<string, unknown> = {},
+    init: RequestInit = {},
+  ): Promise<Response> {
+    const qs = Object.entries(params)
+      .map(([k, v]) =>
+        v === null
+          ? encodeURIComponent(k)
+          : `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`,
+      )
+      .join('&');
+    const res = await fetch(`${this.base}${path}${qs ? `?${qs}` : ''}`, {
+      method,
+      redirect: 'manual',
+      ...init,
+      headers: {
+        ...(this.cookie ? { cookie: this.cookie } : {}),
+        ...(init.headers as Record<string, string> | undefined),
+      },
+    });
+    const set = res.headers.getSetCookie()[0];
+    if (set) this.cookie = set.split(';')[0];
+    return res;
+  }
+
+  /** An API call; answers the decoded envelope. */
+  async api(
+    method: 'GET' | 'POST',
+    op: string,
+    params: Record<string, unknown> = {},
+  ): Promise<{ error: boolean; msg: string; data: Record<string, unknown> }> {
+    const res = await this.raw(method, `/api/${op}`, params);
+    return (await res.json()) as { error: boolean; msg: string; data: Record<string, unknown> };
+  }
+
+  async control(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.base}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  }
+}
+
+export async function startTestStandin(options: StandinOptions = {}): Promise<Standin> {
+  return startStandin({ port: 0, host: '127.0.0.1', control: true, printMail: false, ...options });
+}
+
+/** The first session of a cinema's reply whose seat map has free seats, and those seats. */
+export async function pickSession(
+  c: TestClient,
+  cinemaId = 1,
+): Promise<{ cs: number; free: Array<Record<string, unknown>>; prices: Array<Record<string, unknown>> }> {
+  const cinema = await c.api('GET', `cinema/${cinemaId}`);
+  const pases = cinema.data.pases as Array<{ pases: Record<string, Array<{ cs: number }>> }>;
+  const cs = Object.values(pases[0].pases)[0][0].cs;
+  const session = await c.api('GET', `cinema/${cinemaId}/session/${cs}`);
+  const seats = session.data.seats as Array<Record<string, unknown>>;
+  return {
+    cs,
+    free: seats.filter((s) => s.e === 0 && s.tb !== 'PASILLO'),
+    prices: session.data.prices as Array<Record<string, unknown>>,
+  };
+}
