@@ -21,9 +21,31 @@ describe('connectivity probes', () => {
         return Promise.resolve({ connected: options.host === '8.8.4.4' });
       },
     };
-    const probe = createNativeConnectivity(plugin);
+    const probe = createNativeConnectivity({
+      plugin,
+      pluginAvailable: () => true,
+      networkConnected: () => Promise.resolve(false),
+    });
     await expect(probe.connect('8.8.4.4', 53, 10_000)).resolves.toBeUndefined();
     await expect(probe.connect('1.1.1.1', 53, 10_000)).rejects.toThrow();
     expect(calls[0]).toEqual({ host: '8.8.4.4', port: 53, timeout: 10_000 });
   });
+
+  it.each([
+    [true, 'resolves'],
+    [false, 'rejects'],
+  ] as const)(
+    'a phone build without the plugin answers from the network state (%s %s)',
+    async (connected, outcome) => {
+      const plugin: TcpProbePlugin = { connect: () => Promise.reject(new Error('not implemented')) };
+      const probe = createNativeConnectivity({
+        plugin,
+        pluginAvailable: () => false,
+        networkConnected: () => Promise.resolve(connected),
+      });
+      const result = probe.connect('1.1.1.1', 53, 10_000);
+      if (outcome === 'resolves') await expect(result).resolves.toBeUndefined();
+      else await expect(result).rejects.toThrow();
+    },
+  );
 });
