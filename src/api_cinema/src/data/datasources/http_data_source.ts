@@ -21,21 +21,17 @@ import {
   Wallet,
   type CartAction,
 } from '../../domain/entities';
-import {
-  CinemaException,
-  GenericException,
-  ServerException,
-  UpdateException,
-} from '../../failures/exceptions';
+import { GenericException, ServerException } from '../../failures/exceptions';
 import { cookieInterceptor, type CookieStoreLike } from '../http/cookie_interceptor';
 import { HttpClient, type HttpMethod, type HttpResponse } from '../http/http_client';
 import { type QueryEntries, type QueryMap } from '../http/query_encoder';
-import { JsonDecodeError } from '../json_decode_error';
 import { parseJsonText } from '../json_text';
 import { type ApiResponseCinema } from '../models/api_response_cinema';
 import { cartActionModelToJson } from '../models/cart_action_model';
 import { UserRequestModel } from '../models/user_request_model';
-import { isJsonObject, listOf, one, payloadOf, readEnvelope, texts } from './reply_checks';
+import { throwCinemaErrorKind } from './cinema_error_kind';
+import { listOf, one, payloadOf, rawError, rawMessage, readEnvelope, texts } from './reply_checks';
+import { accountData, cartItem, mailRequest } from './request_params';
 import {
   envelopePayload,
   patternA,
@@ -254,12 +250,7 @@ export class HttpDataSource {
       ['email', email],
       ['pass', password],
     ])();
-    if (response.status === 200 && isJsonObject(response.data) && response.data['error'] === true) {
-      const msg = response.data['msg'];
-      throw new GenericException(
-        msg === undefined || msg === null ? undefined : typeof msg === 'string' ? msg : JSON.stringify(msg),
-      );
-    }
+    if (response.status === 200 && rawError(response)) throw new GenericException(rawMessage(response));
     return payloadOf(readEnvelope(response), one(UserRequest, 'user'));
   }
 
@@ -408,50 +399,5 @@ export class HttpDataSource {
       ]),
       one(DataForm, 'contact form'),
     );
-  }
-}
-
-function cartItem(itemType: string, data: string, cinemaId: number): QueryEntries {
-  return [
-    ['itemType', itemType],
-    ['data', data],
-    ['cinemaId', cinemaId],
-  ];
-}
-
-function accountData(loginToken: string | undefined, jsonData: string): QueryEntries {
-  return [
-    ['loginToken', loginToken],
-    ['jsonData', jsonData],
-  ];
-}
-
-function mailRequest(email: string, cinemaId: number): QueryEntries {
-  return [
-    ['email', email],
-    ['selectedCinemaId', cinemaId],
-  ];
-}
-
-/** An error reply of the cinema read names its kind in the payload's `error` entry. */
-function throwCinemaErrorKind(envelope: ApiResponseCinema): void {
-  const payload = envelope.data;
-  if (!isJsonObject(payload)) {
-    // Absent, or not a plain map: there is no kind to read.
-    throw new JsonDecodeError('an error payload holding its kind');
-  }
-  const kind = payload['error'];
-  if (kind === undefined || kind === null) throw new ServerException();
-  switch (kind) {
-    case 'info':
-      throw new GenericException(envelope.msg ?? 'Error');
-    case 'server':
-      throw new ServerException('Hay un problema con el servicio');
-    case 'cinema':
-      throw new CinemaException(envelope.msg ?? undefined);
-    case 'update':
-      throw new UpdateException();
-    default:
-      return;
   }
 }
