@@ -17,6 +17,7 @@ import {
   datetimefromJson,
   datetimetoJson,
   datetoJson,
+  decodeBase64,
   floatfromJson,
   floattoJson,
   intfromJson,
@@ -196,6 +197,25 @@ describe('base64fromJson and base64toJson', () => {
     expect(outcome(() => base64fromJson(input))).toBe(expected);
   });
 
+  it.each<[string, string, number[] | null]>([
+    ['', 'empty', []],
+    ['YQ==', 'two padding characters', [97]],
+    ['YWI=', 'one padding character', [97, 98]],
+    ['+/+/', 'standard alphabet', [251, 255, 191]],
+    ['-_-_', 'URL-safe alphabet', [251, 255, 191]],
+    ['YQ', 'missing padding', null],
+    ['YQ=a', 'padding inside', null],
+    ['Y===', 'three padding characters', null],
+    ['YW I', 'a blank', null],
+    ['YW\nI', 'a line break', null],
+    ['YW*I', 'a stray character', null],
+    ['YWñI', 'a character past ASCII', null],
+  ])('decodes %j (%s) the same with and without a native decoder', (text, _, bytes) => {
+    const plain = (decoded: Uint8Array | null) => (decoded === null ? null : Array.from(decoded));
+    expect(plain(decodeBase64(text))).toEqual(bytes);
+    expect(plain(decodeBase64(text, undefined))).toEqual(bytes);
+  });
+
   it('writes UTF-8 in standard Base64 with padding and reads it back', () => {
     expect(base64toJson('<p>ñ é</p>')).toBe('PHA+w7Egw6k8L3A+');
     expect(base64toJson('a')).toBe('YQ==');
@@ -258,7 +278,9 @@ describe('datetimefromJson and datetimetoJson', () => {
 
   it('writes without leading zeros', () => {
     expect(datetimetoJson(local(2024, 5, 7, 9, 5))).toBe('2024-5-7 9:5');
-    expect(datetimefromJson(datetimetoJson(local(2024, 11, 30, 23, 59)))).toEqual(local(2024, 11, 30, 23, 59));
+    expect(datetimefromJson(datetimetoJson(local(2024, 11, 30, 23, 59)))).toEqual(
+      local(2024, 11, 30, 23, 59),
+    );
   });
 });
 
@@ -284,12 +306,18 @@ describe('ISO dates', () => {
     expect(read.getTime()).toBe(instant);
   });
 
-  it.each(['', '2024-5-17', '2024-13-01', '2024-02-30', '2024-05-17T25:00', '17/05/2024', 'hoy', '2024-05-17T18:30+2'])(
-    '%j fails',
-    (text) => {
-      expect(outcome(() => parseIsoDateTime(text))).toBe(FAILS);
-    },
-  );
+  it.each([
+    '',
+    '2024-5-17',
+    '2024-13-01',
+    '2024-02-30',
+    '2024-05-17T25:00',
+    '17/05/2024',
+    'hoy',
+    '2024-05-17T18:30+2',
+  ])('%j fails', (text) => {
+    expect(outcome(() => parseIsoDateTime(text))).toBe(FAILS);
+  });
 
   it('reads absent as none and fails on a value that is not a text', () => {
     expect(isoDateTimefromJson(null)).toBeNull();
@@ -320,9 +348,12 @@ describe('arrUint8listFromJson', () => {
     expect(arrUint8listFromJson(null)).toBeNull();
   });
 
-  it.each(['not json', '{"a":1}', '[1,2]', '[[1.5]]', '[["1"]]', '[[1.0]]'])('%j prints a line and gives none', (text) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(arrUint8listFromJson(text)).toBeNull();
-    expect(log).toHaveBeenCalledWith('Error en la conversión de bytes para la descarga de los pases');
-  });
+  it.each(['not json', '{"a":1}', '[1,2]', '[[1.5]]', '[["1"]]', '[[1.0]]'])(
+    '%j prints a line and gives none',
+    (text) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      expect(arrUint8listFromJson(text)).toBeNull();
+      expect(log).toHaveBeenCalledWith('Error en la conversión de bytes para la descarga de los pases');
+    },
+  );
 });

@@ -96,9 +96,6 @@ export function arraytoJson(value: readonly string[] | null | undefined): string
   return isAbsent(value) ? '' : value.join(' | ');
 }
 
-// Standard and URL-safe alphabets, padded to a multiple of four, no blanks.
-const BASE64 = /^(?:[A-Za-z0-9+/_-]{4})*(?:[A-Za-z0-9+/_-]{2}==|[A-Za-z0-9+/_-]{3}=)?$/;
-
 let utf8Codec: { decoder: TextDecoder; encoder: TextEncoder } | null = null;
 
 /** The UTF-8 codec behind the Base64 texts, made on first use and shared. */
@@ -114,15 +111,46 @@ export function stringToBase64(): { decoder: TextDecoder; encoder: TextEncoder }
 export function base64fromJson(value: unknown): string {
   if (isAbsent(value)) return '';
   const text = jsonTextForm(value);
-  if (!BASE64.test(text)) throw new JsonDecodeError('a Base64 text');
-  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  const bytes = decodeBase64(text);
+  if (bytes === null) throw new JsonDecodeError('a Base64 text');
   try {
     return stringToBase64().decoder.decode(bytes);
   } catch {
     throw new JsonDecodeError('Base64 of UTF-8 text');
   }
+}
+
+// Node's Buffer decodes natively; elsewhere `atob` does. Both skip or forgive what the API must not
+// send (blanks, missing padding, stray characters), so the decoded length is checked against the text's.
+export type NativeBuffer = { from(text: string, encoding: 'base64'): Uint8Array };
+const nodeBuffer = (globalThis as { Buffer?: NativeBuffer }).Buffer;
+const BLANK = /[\t\n\f\r ]/;
+
+/**
+ * The bytes of a Base64 text (either alphabet) padded with "=" to a multiple of four; none when it is
+ * not one. `native` is Node's Buffer when there is one.
+ */
+export function decodeBase64(text: string, native: NativeBuffer | undefined = nodeBuffer): Uint8Array | null {
+  if (text.length % 4 !== 0) return null;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const expected = (text.length / 4) * 3 - padding;
+  if (native !== undefined) {
+    const bytes = native.from(text, 'base64');
+    return bytes.length === expected ? bytes : null;
+  }
+  if (BLANK.test(text)) return null;
+  let binary: string;
+  try {
+    binary = atob(
+      text.includes('-') || text.includes('_') ? text.replace(/-/g, '+').replace(/_/g, '/') : text,
+    );
+  } catch {
+    return null;
+  }
+  if (binary.length !== expected) return null;
+  const bytes = new Uint8Array(expected);
+  for (let i = 0; i < expected; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 /** The text as UTF-8, in standard Base64 with "=" padding. */
@@ -178,23 +206,40 @@ const DATETIME_SEPARATORS = ['-', '-', ' ', ':'];
 // Year, month, day[, hour, minute]: each takes the digits standing there, separators must match,
 // the rest of the text is ignored. Out-of-range numbers roll over as a calendar does.
 function readDatePattern(text: string, separators: readonly string[]): Date {
-  const fields: number[] = [];
+  const fields = [0, 0, 0, 0, 0];
   let i = 0;
   for (let field = 0; field <= separators.length; field++) {
     if (field > 0) {
-      if (text[i] !== separators[field - 1]) throw new JsonDecodeError('a date text');
+      if (text.charCodeAt(i) !== separators[field - 1].charCodeAt(0))
+        throw new JsonDecodeError('a date text');
       i++;
     }
     const start = i;
-    while (i < text.length && text.charCodeAt(i) >= 48 && text.charCodeAt(i) <= 57) i++;
+    let value = 0;
+    for (let code = text.charCodeAt(i); code >= 48 && code <= 57; code = text.charCodeAt(++i))
+      value = value * 10 + code - 48;
     if (i === start) throw new JsonDecodeError('a date text');
-    fields.push(Number(text.slice(start, i)));
+    fields[field] = value;
   }
-  const [year, month, day, hour = 0, minute = 0] = fields;
+  const date = localDateTime(fields[0], fields[1], fields[2], fields[3], fields[4], 0, 0);
+  if (Number.isNaN(date.getTime())) throw new JsonDecodeError('a date text');
+  return date;
+}
+
+function localDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): Date {
+  // The Date constructor takes years 0 to 99 as 1900 to 1999.
+  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, 0, 0);
-  if (Number.isNaN(date.getTime())) throw new JsonDecodeError('a date text');
+  date.setHours(hour, minute, second, ms);
   return date;
 }
 
@@ -226,12 +271,7 @@ export function parseIsoDateTime(text: string): Date {
     Number(zh) <= 23 &&
     Number(zm) <= 59;
   if (!valid) throw new JsonDecodeError('an ISO date');
-  if (zone === undefined) {
-    const local = new Date(2000, 0, 1);
-    local.setFullYear(year, month - 1, day);
-    local.setHours(hour, minute, second, millisecond);
-    return local;
-  }
+  if (zone === undefined) return localDateTime(year, month, day, hour, minute, second, millisecond);
   const utc = new Date(Date.UTC(2000, 0, 1));
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, millisecond);
