@@ -15,7 +15,7 @@ interface ApiDeps {
   fallbackOrigin: () => string;
 }
 
-const sendJson = (reply: FastifyReply, status: number, text: string): FastifyReply =>
+const sendJson = (reply: FastifyReply, status: number, text: string | Buffer): FastifyReply =>
   reply
     .code(status)
     .header('content-type', 'application/json; charset=utf-8')
@@ -73,7 +73,11 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
     try {
       ctx.q = parseQuery(req.url);
       const answer = await found.handler(ctx);
-      return sendJson(reply, 200, 'text' in answer ? answer.text : JSON.stringify(answer.body));
+      return sendJson(
+        reply,
+        200,
+        'bytes' in answer ? answer.bytes : 'text' in answer ? answer.text : JSON.stringify(answer.body),
+      );
     } catch (error) {
       if (error instanceof ApiError)
         return sendJson(reply, 200, envelopeText(JSON.stringify(error.data ?? {}), error.message, true));

@@ -21,7 +21,7 @@ export interface Ctx {
 }
 
 /** An answer: a value to serialise as the envelope, or envelope text already serialised. */
-export type Answer = { body: unknown } | { text: string };
+export type Answer = { body: unknown } | { text: string } | { bytes: Buffer };
 
 export type Handler = (ctx: Ctx) => Answer | Promise<Answer>;
 

@@ -20,16 +20,20 @@ function knownCinema(part: string | undefined): number {
 }
 
 /** The cinema reply: the cached catalogue, then the visitor's own "user" and "cart". */
-function getCinema(ctx: Ctx, cache: ReplyCache): { text: string } {
+function getCinema(ctx: Ctx, cache: ReplyCache<Buffer>): { bytes: Buffer } {
   const id = /^\d{1,9}$/.test(ctx.parts[1] ?? '') ? Number(ctx.parts[1]) : undefined;
   const cinema = cinemaById(id);
   if (!cinema) throw new ApiError('El cine seleccionado no está disponible', { error: 'cinema' });
   const scripted = ctx.state.cinemaErrors.get(cinema.id);
   if (scripted) throw new ApiError(scripted.msg, { error: scripted.kind });
   const key = `${cinema.id}|${ctx.origin}|${ctx.state.generation}`;
-  const payload = cache.get(key, ctx.now, () =>
-    JSON.stringify(cinemaPayload(cinema, ctx.origin, new Date(ctx.now), ctx.state.notice(cinema.id))),
-  );
+  // Kept as the envelope's bytes up to the payload's last brace: a reply is one copy and a short tail.
+  const head = cache.get(key, ctx.now, () => {
+    const payload = JSON.stringify(
+      cinemaPayload(cinema, ctx.origin, new Date(ctx.now), ctx.state.notice(cinema.id)),
+    );
+    return Buffer.from(envelopeText(payload).slice(0, -2), 'utf8');
+  });
   const extra: string[] = [];
   const token = text(ctx.q, 'loginToken');
   const account = ctx.state.accounts.byToken(token);
@@ -44,15 +48,16 @@ function getCinema(ctx: Ctx, cache: ReplyCache): { text: string } {
   extra.push(
     `"cart":${visitor ? JSON.stringify(visitor.cart.toJson()) : '{"cartErrors":[],"cartContent":[]}'}`,
   );
-  return { text: envelopeText(`${payload.slice(0, -1)},${extra.join(',')}}`) };
+  return { bytes: Buffer.concat([head, Buffer.from(`,${extra.join(',')}}}`, 'utf8')]) };
 }
 
 /** The catalogue's operations; each server gets its own reply cache. */
 export function cinemaRoutes(): Route[] {
-  const cache = new ReplyCache();
+  const cache = new ReplyCache<Buffer>();
+  const texts = new ReplyCache();
   return [
     route('GET', 'cinemas', (ctx) => ({
-      text: cache.get(`cinemas|${ctx.origin}`, ctx.now, () =>
+      text: texts.get(`cinemas|${ctx.origin}`, ctx.now, () =>
         envelopeText(JSON.stringify({ cinemas: demoCinemas.map(cinemaJson) })),
       ),
     })),
