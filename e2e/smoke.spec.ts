@@ -55,3 +55,45 @@ test('the built app starts black, locks portrait and shows the splash route with
   await page.waitForLoadState('networkidle');
   expect(problems).toEqual([]);
 });
+
+test('the parameter store keeps its file in IndexedDB across a reload', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  const storedFile = () =>
+    page.evaluate(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          const open = indexedDB.open('tavik_files', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('files');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const read = open.result
+              .transaction('files')
+              .objectStore('files')
+              .get('/databases/tavik_shared.db');
+            read.onsuccess = () => {
+              open.result.close();
+              // SQLite keeps short texts as they are inside its pages.
+              resolve(read.result instanceof Uint8Array ? new TextDecoder('latin1').decode(read.result) : '');
+            };
+            read.onerror = () => reject(read.error);
+          };
+        }),
+    );
+
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]').getByText('/init')).toBeVisible();
+  // The home view stores retryCinemaFetch; the file is saved just after that write.
+  await expect.poll(storedFile).toContain('retryCinemaFetch');
+  expect(await storedFile()).toContain('CREATE TABLE conf');
+
+  await page.reload();
+  await expect(page.locator('[data-route="/"]').getByText('/init')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // Reopened from that file: still one row for the key after the home view stored it again.
+  expect((await storedFile()).split('retryCinemaFetch').length - 1).toBe(1);
+  expect(problems).toEqual([]);
+});

@@ -3,15 +3,33 @@ import { initLocalisation, startLocalisation } from '@/global/localisation/local
 import { initFireBaseMessaging } from '@/global/push_setup';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { pushMessaging } from '@/platform/push';
+import jostRegular from '@fontsource/jost/files/jost-latin-400-normal.woff2?url';
 
 /**
  * Start-up, in this order; push set-up runs on by itself and never holds the app back. The UI's
  * code, the database and the translations load side by side: the first screen waits only for the
  * slowest of them, not for their sum.
  */
+// Marks on the performance timeline, read by the first-paint bench to tell where start-up time goes.
+function mark(step: string): void {
+  performance.mark('start:' + step);
+}
+
+// The first texts wait for their font; asking for it now saves the round trip after the first render.
+function preloadFont(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = 'anonymous';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  preloadFont(jostRegular);
   // Opening the database is the slow part of reading `lang`; it starts first and getLang finds it open.
   void SqliteHelper.database;
   const ui = import('@/material');
@@ -19,11 +37,14 @@ export async function main(): Promise<void> {
   await pushMessaging().initializeApp();
   void initFireBaseMessaging().catch((error: unknown) => console.log('Push: ' + String(error)));
   await getLang();
+  mark('lang');
   const translations = startLocalisation(llang).catch((error: unknown) =>
     console.log('Imposible cargar las traducciones: ' + String(error)),
   );
   const { runApp } = await ui;
+  mark('ui');
   await translations;
+  mark('translations');
   runApp(container, llang);
 }
 

@@ -36,7 +36,7 @@ function fileSaver(db: SqlJsDatabase, save: (bytes: Uint8Array) => Promise<void>
   };
 }
 
-function sqlJsEngine(db: SqlJsDatabase, save: (bytes: Uint8Array) => Promise<void>): SqlEngine {
+export function sqlJsEngine(db: SqlJsDatabase, save: (bytes: Uint8Array) => Promise<void>): SqlEngine {
   const saver = fileSaver(db, save);
   return {
     execute: async (sql, args) => {
@@ -61,17 +61,17 @@ function sqlJsEngine(db: SqlJsDatabase, save: (bytes: Uint8Array) => Promise<voi
   };
 }
 
+/** The engine over the file at `path`, loaded from the store (or new when the store has none). */
+export async function openSqlJsEngine(SQL: SqlJsStatic, store: FileStore, path: string): Promise<SqlEngine> {
+  const bytes = await store.read(path);
+  const db = bytes ? new SQL.Database(bytes) : new SQL.Database();
+  return sqlJsEngine(db, (file) => store.write(path, file));
+}
+
 /** sql.js keeps the database in memory; after writes the whole file goes to the store. */
 export function createSqlJsFactory(loadSqlJs: () => Promise<SqlJsStatic>, store: FileStore): DatabaseFactory {
   return {
-    open: async (path, options) => {
-      const SQL = await loadSqlJs();
-      const bytes = await store.read(path);
-      const db = bytes ? new SQL.Database(bytes) : new SQL.Database();
-      return openVersioned(
-        sqlJsEngine(db, (file) => store.write(path, file)),
-        options,
-      );
-    },
+    open: async (path, options) =>
+      openVersioned(await openSqlJsEngine(await loadSqlJs(), store, path), options),
   };
 }

@@ -1,55 +1,46 @@
-import initSqlJs from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { type DatabaseFactory } from './database';
-import { createSqlJsFactory, type FileStore } from './database_sqljs';
+import { type DatabaseFactory, type SqlEngine, type StatementResult } from './database';
+import { openVersioned } from './queued_database';
+import { type WorkerReply, type WorkerRequest } from './worker_protocol';
 
-const dbName = 'tavik_files';
-const storeName = 'files';
+type Pending = { resolve: (reply: WorkerReply) => void };
+type Body = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
+/** An engine whose statements run in a worker of its own; the answers come back in order. */
+async function openWorkerEngine(path: string): Promise<SqlEngine> {
+  const worker = new Worker(new URL('./sqljs_worker.ts', import.meta.url), { type: 'module' });
+  const pending = new Map<number, Pending>();
+  let nextId = 1;
+  worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+    const waiting = pending.get(event.data.id);
+    pending.delete(event.data.id);
+    waiting?.resolve(event.data);
+  };
+  const fail = (message: string) => {
+    for (const waiting of pending.values()) waiting.resolve({ id: 0, ok: false, message });
+    pending.clear();
+  };
+  worker.onerror = (event) => fail(event.message || 'The database worker failed');
 
-let connection: Promise<IDBDatabase> | undefined;
-
-function openStore(): Promise<IDBDatabase> {
-  connection ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const req = indexedDB.open(dbName, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore(storeName);
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB unavailable'));
-  }).catch((error: unknown) => {
-    connection = undefined;
-    throw error;
-  });
-  return connection;
-}
-
-/** The database files of the browser build, one IndexedDB entry per file path. */
-export const indexedDbFileStore: FileStore = {
-  read: async (path) => {
-    const db = await openStore();
-    const value = await request(db.transaction(storeName, 'readonly').objectStore(storeName).get(path));
-    return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : null;
-  },
-  write: async (path, bytes) => {
-    const db = await openStore();
-    const transaction = db.transaction(storeName, 'readwrite');
-    transaction.objectStore(storeName).put(bytes, path);
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+  const send = (body: Body): Promise<StatementResult | undefined> =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, {
+        resolve: (reply) => (reply.ok ? resolve(reply.result) : reject(new Error(reply.message))),
+      });
+      worker.postMessage({ ...body, id } as WorkerRequest);
     });
-  },
+
+  await send({ type: 'open', path });
+  return {
+    execute: async (sql, args) => (await send({ type: 'execute', sql, args }))!,
+    close: async () => {
+      await send({ type: 'close' });
+      worker.terminate();
+    },
+  };
+}
+
+/** sql.js in a worker, the file kept in IndexedDB. */
+export const webDatabaseFactory: DatabaseFactory = {
+  open: async (path, options) => openVersioned(await openWorkerEngine(path), options),
 };
-
-let sqlJs: ReturnType<typeof initSqlJs> | undefined;
-
-export const webDatabaseFactory: DatabaseFactory = createSqlJsFactory(() => {
-  sqlJs ??= initSqlJs({ locateFile: () => wasmUrl });
-  return sqlJs;
-}, indexedDbFileStore);

@@ -12,7 +12,8 @@ export type {
 } from './database';
 export { SerialQueue } from './serial_queue';
 
-// Both engines load on first open only, so the first screen does not wait for SQLite's code.
+// Each engine's code loads on first open: the browser's worker then starts once the first screen's
+// own code is under way instead of competing with its download.
 const platformFactory: DatabaseFactory = {
   open: async (path, options) => {
     const factory = Capacitor.isNativePlatform()

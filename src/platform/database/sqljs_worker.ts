@@ -1,0 +1,46 @@
+/// <reference lib="webworker" />
+// Runs SQLite of the browser build away from the UI thread: loading the wasm and every statement
+// happen here, so drawing never waits for them. One worker holds one database file.
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { type SqlEngine } from './database';
+import { openSqlJsEngine } from './database_sqljs';
+import { indexedDbFileStore } from './indexeddb_file_store';
+import { type WorkerReply, type WorkerRequest } from './worker_protocol';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+let engine: Promise<SqlEngine> | undefined;
+
+async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  switch (request.type) {
+    case 'open':
+      engine = initSqlJs({ locateFile: () => wasmUrl }).then((SQL) =>
+        openSqlJsEngine(SQL, indexedDbFileStore, request.path),
+      );
+      await engine;
+      return { id: request.id, ok: true };
+    case 'execute': {
+      if (!engine) throw new Error('The database is not open');
+      const result = await (await engine).execute(request.sql, request.args);
+      return { id: request.id, ok: true, result };
+    }
+    case 'close':
+      await (await engine)?.close();
+      engine = undefined;
+      return { id: request.id, ok: true };
+  }
+}
+
+// Requests are handled one after the other, as they came.
+let queue: Promise<unknown> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    const reply = await handle(request).catch((error: unknown): WorkerReply => ({
+      id: request.id,
+      ok: false,
+      message: String(error),
+    }));
+    scope.postMessage(reply);
+  });
+};
