@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 // Runs SQLite of the browser build away from the UI thread: loading the wasm and every statement
 // happen here, so drawing never waits for them. One worker holds one database file.
 import initSqlJs from 'sql.js';
@@ -8,7 +7,13 @@ import { openSqlJsEngine } from './database_sqljs';
 import { indexedDbFileStore } from './indexeddb_file_store';
 import { type WorkerReply, type WorkerRequest } from './worker_protocol';
 
-const scope = self as unknown as DedicatedWorkerGlobalScope;
+// The worker's own global, typed here so the worker library's declarations stay out of the app's.
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(message: WorkerReply): void;
+}
+
+const scope = self as unknown as WorkerScope;
 let engine: Promise<SqlEngine> | undefined;
 
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
