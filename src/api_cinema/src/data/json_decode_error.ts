@@ -48,3 +48,11 @@ export function decodingWithin<T>(segment: string | number, read: () => T): T {
     throw error;
   }
 }
+
+/**
+ * For the readers' entry points: a reply nested deeper than the stack allows fails to decode like
+ * any other malformed reply, instead of escaping as a RangeError.
+ */
+export function asDecodeError(error: unknown): unknown {
+  return error instanceof RangeError ? new JsonDecodeError('a value nested less deeply') : error;
+}

@@ -23,7 +23,12 @@ export function parseJsonText(text: string): unknown {
   }
   // Most replies hold no integral-valued real: the cheap pre-check skips the scan, the scan the re-parse.
   if (!MAY_HOLD_INTEGRAL_REAL.test(text) || !holdsIntegralRealToken(text)) return value;
-  return parseLossless(text, null, { parseNumber: readNumberToken, onDuplicateKey: lastValueWins });
+  try {
+    return parseLossless(text, null, { parseNumber: readNumberToken, onDuplicateKey: lastValueWins });
+  } catch (error) {
+    // JSON.parse took the text, so only nesting deeper than the stack allows ends up here.
+    throw error instanceof JsonDecodeError ? error : new JsonDecodeError('a value nested less deeply');
+  }
 }
 
 // A digit followed by a fraction of zeros or by an exponent, inside strings or not.

@@ -149,6 +149,16 @@ describe('ApiResponseCinema envelope', () => {
     expect(() => ApiResponseCinema.fromJson(body)).toThrow(JsonDecodeError);
   });
 
+  it.each<[string, string]>([
+    ['a plain map', '{"x": %}'],
+    ['a plain map of a reply holding reals', '{"x": %, "y": 1.0}'],
+    ['a field read as text', '{"cine": {}, "peliculas": [{"Cal": %}]}'],
+  ])('fails to decode, and only that, when %s is nested past the stack', (_, payload) => {
+    const deep = '['.repeat(50_000) + ']'.repeat(50_000);
+    const text = `{"data": ${payload.replace('%', deep)}}`;
+    expect(() => ApiResponseCinema.fromJson(parseJsonText(text))).toThrow(JsonDecodeError);
+  });
+
   it('names where a failure sat, but not the value', () => {
     const body = { data: { cine: {}, peliculas: [{}, { Titulo: 'secret-token-123', Duracion: 'x' }] } };
     const error = (() => {

@@ -16,7 +16,7 @@ import { type Sponsor } from '../../domain/entities/sponsor';
 import { type UserNotification } from '../../domain/entities/user_notification';
 import { type UserRequest } from '../../domain/entities/user_request';
 import { type Wallet } from '../../domain/entities/wallet';
-import { decodingWithin, JsonDecodeError } from '../json_decode_error';
+import { asDecodeError, decodingWithin, JsonDecodeError } from '../json_decode_error';
 import {
   entityList,
   field,
@@ -165,7 +165,11 @@ export class ApiResponseCinema {
 
   /** Reads a decoded reply body; any failure inside the payload fails the whole envelope. */
   static fromJson(json: unknown): ApiResponseCinema {
-    return apiResponseCinemaModelFromJson(json);
+    try {
+      return apiResponseCinemaModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -7,6 +7,7 @@ import {
   CartItemDataShow,
   CartSupplementData,
 } from '../../domain/entities/cart';
+import { asDecodeError } from '../json_decode_error';
 import {
   convert,
   field,
@@ -23,7 +24,11 @@ import { boolfromJson, booltoJson, floatfromJson, floattoJson, intfromJson } fro
 
 export class CartModel extends Cart {
   static fromJson(json: unknown): CartModel {
-    return cartModelFromJson(json);
+    try {
+      return cartModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -53,7 +58,11 @@ export function cartModelToJson(v: Cart): JsonMap {
 
 export class CartItemModel extends CartItem {
   static fromJson(json: unknown): CartItemModel {
-    return cartItemModelFromJson(json);
+    try {
+      return cartItemModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -95,7 +104,11 @@ export function cartItemModelToJson(v: CartItem): JsonMap {
 
 export class CartItemDataShowModel extends CartItemDataShow {
   static fromJson(json: unknown): CartItemDataShowModel {
-    return cartItemDataShowModelFromJson(json);
+    try {
+      return cartItemDataShowModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -157,7 +170,11 @@ export function cartItemDataShowModelToJson(v: CartItemDataShow): JsonMap {
 
 export class CartItemDataProductModel extends CartItemDataProduct {
   static fromJson(json: unknown): CartItemDataProductModel {
-    return cartItemDataProductModelFromJson(json);
+    try {
+      return cartItemDataProductModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -189,7 +206,11 @@ export function cartItemDataProductModelToJson(v: CartItemDataProduct): JsonMap 
 
 export class CartItemDataCouponModel extends CartItemDataCoupon {
   static fromJson(json: unknown): CartItemDataCouponModel {
-    return cartItemDataCouponModelFromJson(json);
+    try {
+      return cartItemDataCouponModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -221,7 +242,11 @@ export function cartItemDataCouponModelToJson(v: CartItemDataCoupon): JsonMap {
 
 export class CartSupplementDataModel extends CartSupplementData {
   static fromJson(json: unknown): CartSupplementDataModel {
-    return cartSupplementDataModelFromJson(json);
+    try {
+      return cartSupplementDataModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,10 +1,15 @@
 import { CheckoutAdviceData } from '../../domain/entities/checkout_advice_data';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optText } from '../json_reader';
 import { arrayfromJson, arraytoJson, intfromJson } from '../type_conversion';
 
 export class CheckoutAdviceDataModel extends CheckoutAdviceData {
   static fromJson(json: unknown): CheckoutAdviceDataModel {
-    return checkoutAdviceDataModelFromJson(json);
+    try {
+      return checkoutAdviceDataModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,9 +1,14 @@
 import { Cinema } from '../../domain/entities/cinema';
+import { asDecodeError } from '../json_decode_error';
 import { type JsonMap, jsonObject, optInt, optText } from '../json_reader';
 
 export class CinemaModel extends Cinema {
   static fromJson(json: unknown): CinemaModel {
-    return cinemaModelFromJson(json);
+    try {
+      return cinemaModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

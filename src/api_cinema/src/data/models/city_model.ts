@@ -1,10 +1,15 @@
 import { City, Province } from '../../domain/entities/city';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optEntity, optText } from '../json_reader';
 import { intfromJson } from '../type_conversion';
 
 export class CityModel extends City {
   static fromJson(json: unknown): CityModel {
-    return cityModelFromJson(json);
+    try {
+      return cityModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -36,7 +41,11 @@ export function cityModelToJson(v: City): JsonMap {
 
 export class ProvinceModel extends Province {
   static fromJson(json: unknown): ProvinceModel {
-    return provinceModelFromJson(json);
+    try {
+      return provinceModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,10 +1,15 @@
 import { CreditCard } from '../../domain/entities/credit_card';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optText } from '../json_reader';
 import { intfromJson } from '../type_conversion';
 
 export class CreditCardModel extends CreditCard {
   static fromJson(json: unknown): CreditCardModel {
-    return creditCardModelFromJson(json);
+    try {
+      return creditCardModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

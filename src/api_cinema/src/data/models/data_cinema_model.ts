@@ -1,5 +1,6 @@
 import { DataCinema } from '../../domain/entities/data_cinema';
 import { type PostCategory } from '../../domain/entities/post';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optEntity, optEntityList } from '../json_reader';
 import { boolfromJson, booltoJson } from '../type_conversion';
 import { CinemaModel, cinemaModelToJson } from './cinema_model';
@@ -14,7 +15,11 @@ import { VersionModel, versionModelToJson } from './version_model';
 
 export class DataCinemaModel extends DataCinema {
   static fromJson(json: unknown): DataCinemaModel {
-    return dataCinemaModelFromJson(json);
+    try {
+      return dataCinemaModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,10 +1,15 @@
 import { DataForm } from '../../domain/entities/data_form';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optText } from '../json_reader';
 import { jsonTextForm } from '../type_conversion';
 
 export class DataFormModel extends DataForm {
   static fromJson(json: unknown): DataFormModel {
-    return dataFormModelFromJson(json);
+    try {
+      return dataFormModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

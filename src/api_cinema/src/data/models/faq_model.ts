@@ -1,10 +1,15 @@
 import { Faq } from '../../domain/entities/faq';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optText } from '../json_reader';
 import { base64fromJson, base64toJson, intfromJson } from '../type_conversion';
 
 export class FaqModel extends Faq {
   static fromJson(json: unknown): FaqModel {
-    return faqModelFromJson(json);
+    try {
+      return faqModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

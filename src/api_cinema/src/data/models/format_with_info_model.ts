@@ -1,9 +1,14 @@
 import { FormatWithInfo } from '../../domain/entities/format_with_info';
+import { asDecodeError } from '../json_decode_error';
 import { type JsonMap, jsonObject, optText } from '../json_reader';
 
 export class FormatWithInfoModel extends FormatWithInfo {
   static fromJson(json: unknown): FormatWithInfoModel {
-    return formatWithInfoModelFromJson(json);
+    try {
+      return formatWithInfoModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

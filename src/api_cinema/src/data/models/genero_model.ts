@@ -1,10 +1,15 @@
 import { Genero } from '../../domain/entities/genero';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject } from '../json_reader';
 import { intfromJson, stringfromJson } from '../type_conversion';
 
 export class GeneroModel extends Genero {
   static fromJson(json: unknown): GeneroModel {
-    return generoModelFromJson(json);
+    try {
+      return generoModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

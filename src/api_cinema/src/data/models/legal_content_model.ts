@@ -1,10 +1,15 @@
 import { LegalContent } from '../../domain/entities/legal_content';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optText } from '../json_reader';
 import { arrayfromJson, arraytoJson, base64fromJson, base64toJson } from '../type_conversion';
 
 export class LegalContentModel extends LegalContent {
   static fromJson(json: unknown): LegalContentModel {
-    return legalContentModelFromJson(json);
+    try {
+      return legalContentModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,5 @@
 import { UserNotification } from '../../domain/entities/user_notification';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject } from '../json_reader';
 import {
   boolfromJson,
@@ -11,7 +12,11 @@ import {
 
 export class NotificationModel extends UserNotification {
   static fromJson(json: unknown): NotificationModel {
-    return notificationModelFromJson(json);
+    try {
+      return notificationModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

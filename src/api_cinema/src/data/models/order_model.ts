@@ -1,10 +1,15 @@
 import { Order, Redsys } from '../../domain/entities/order';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, reqEntity, reqText } from '../json_reader';
 import { intfromJson } from '../type_conversion';
 
 export class OrderModel extends Order {
   static fromJson(json: unknown): OrderModel {
-    return orderModelFromJson(json);
+    try {
+      return orderModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -38,7 +43,11 @@ export function orderModelToJson(v: Order): JsonMap {
 
 export class RedsysModel extends Redsys {
   static fromJson(json: unknown): RedsysModel {
-    return redsysModelFromJson(json);
+    try {
+      return redsysModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

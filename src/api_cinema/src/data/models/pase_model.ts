@@ -1,12 +1,16 @@
 import { UtcDateTime } from '../../domain/entities/date_time';
 import { Pase, Pases } from '../../domain/entities/pase';
-import { decodingWithin } from '../json_decode_error';
+import { asDecodeError, decodingWithin } from '../json_decode_error';
 import { convert, entityList, type JsonMap, jsonObject, optInt, optText } from '../json_reader';
 import { datetimefromJson, datetimetoJson, isoDateTimetoJson, parseIsoDateTime } from '../type_conversion';
 
 export class PasesModel extends Pases {
   static fromJson(json: unknown): PasesModel {
-    return pasesModelFromJson(json);
+    try {
+      return pasesModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -36,7 +40,11 @@ export function pasesModelToJson(v: Pases): JsonMap {
 
 export class PaseModel extends Pase {
   static fromJson(json: unknown): PaseModel {
-    return paseModelFromJson(json);
+    try {
+      return paseModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

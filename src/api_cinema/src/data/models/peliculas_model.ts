@@ -1,10 +1,15 @@
 import { Actor, Peliculas } from '../../domain/entities/peliculas';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optEntityList, optInt, optText } from '../json_reader';
 import { datefromJson, datetoJson, stringfromJson } from '../type_conversion';
 
 export class PeliculasModel extends Peliculas {
   static fromJson(json: unknown): PeliculasModel {
-    return peliculasModelFromJson(json);
+    try {
+      return peliculasModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -66,7 +71,11 @@ export function peliculasModelToJson(v: Peliculas): JsonMap {
 
 export class ActorModel extends Actor {
   static fromJson(json: unknown): ActorModel {
-    return actorModelFromJson(json);
+    try {
+      return actorModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,5 @@
 import { Post, PostCategory } from '../../domain/entities/post';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optInt, optText } from '../json_reader';
 import {
   base64fromJson,
@@ -10,7 +11,11 @@ import {
 
 export class PostModel extends Post {
   static fromJson(json: unknown): PostModel {
-    return postModelFromJson(json);
+    try {
+      return postModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -54,7 +59,11 @@ export function postModelToJson(v: Post): JsonMap {
 
 export class PostCategoryModel extends PostCategory {
   static fromJson(json: unknown): PostCategoryModel {
-    return postCategoryModelFromJson(json);
+    try {
+      return postCategoryModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,10 +1,15 @@
 import { Prize, Prizes } from '../../domain/entities/prizes';
+import { asDecodeError } from '../json_decode_error';
 import { convert, entityList, type JsonMap, jsonObject, optInt, optText } from '../json_reader';
 import { boolfromJson, booltoJson, intfromJson } from '../type_conversion';
 
 export class PrizesModel extends Prizes {
   static fromJson(json: unknown): PrizesModel {
-    return prizesModelFromJson(json);
+    try {
+      return prizesModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -36,7 +41,11 @@ export function prizesModelToJson(v: Prizes): JsonMap {
 
 export class PrizeModel extends Prize {
   static fromJson(json: unknown): PrizeModel {
-    return prizeModelFromJson(json);
+    try {
+      return prizeModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,10 +1,15 @@
 import { Product, ProductPrice } from '../../domain/entities/product';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optEntity, optInt, optText } from '../json_reader';
 import { floatfromJson, floattoJson, intfromJson } from '../type_conversion';
 
 export class ProductModel extends Product {
   static fromJson(json: unknown): ProductModel {
-    return productModelFromJson(json);
+    try {
+      return productModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -44,7 +49,11 @@ export function productModelToJson(v: Product): JsonMap {
 
 export class ProductPriceModel extends ProductPrice {
   static fromJson(json: unknown): ProductPriceModel {
-    return productPriceModelFromJson(json);
+    try {
+      return productPriceModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,10 +1,15 @@
 import { Release } from '../../domain/entities/release';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optInt, optText } from '../json_reader';
 import { stringfromJson } from '../type_conversion';
 
 export class ReleaseModel extends Release {
   static fromJson(json: unknown): ReleaseModel {
-    return releaseModelFromJson(json);
+    try {
+      return releaseModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

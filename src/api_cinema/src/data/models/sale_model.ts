@@ -1,4 +1,5 @@
 import { Sale, SaleItem } from '../../domain/entities/sale';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optAny, optEntityList, optInt, optText } from '../json_reader';
 import {
   boolfromJson,
@@ -12,7 +13,11 @@ import {
 
 export class SaleModel extends Sale {
   static fromJson(json: unknown): SaleModel {
-    return saleModelFromJson(json);
+    try {
+      return saleModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -64,7 +69,11 @@ export function saleModelToJson(v: Sale): JsonMap {
 
 export class SaleItemModel extends SaleItem {
   static fromJson(json: unknown): SaleItemModel {
-    return saleItemModelFromJson(json);
+    try {
+      return saleItemModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

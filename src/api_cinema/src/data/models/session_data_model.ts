@@ -1,4 +1,5 @@
 import { Auditorium, Price, Seat, SeatType, SessionData } from '../../domain/entities/session_data';
+import { asDecodeError } from '../json_decode_error';
 import {
   convert,
   type JsonMap,
@@ -14,7 +15,11 @@ import { boolfromJson, booltoJson } from '../type_conversion';
 
 export class SessionDataModel extends SessionData {
   static fromJson(json: unknown): SessionDataModel {
-    return sessionDataModelFromJson(json);
+    try {
+      return sessionDataModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -50,7 +55,11 @@ export function sessionDataModelToJson(v: SessionData): JsonMap {
 
 export class AuditoriumModel extends Auditorium {
   static fromJson(json: unknown): AuditoriumModel {
-    return auditoriumModelFromJson(json);
+    try {
+      return auditoriumModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -86,7 +95,11 @@ export function auditoriumModelToJson(v: Auditorium): JsonMap {
 
 export class SeatModel extends Seat {
   static fromJson(json: unknown): SeatModel {
-    return seatModelFromJson(json);
+    try {
+      return seatModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -128,7 +141,11 @@ export function seatModelToJson(v: Seat): JsonMap {
 
 export class SeatTypeModel extends SeatType {
   static fromJson(json: unknown): SeatTypeModel {
-    return seatTypeModelFromJson(json);
+    try {
+      return seatTypeModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {
@@ -166,7 +183,11 @@ export function seatTypeModelToJson(v: SeatType): JsonMap {
 
 export class PriceModel extends Price {
   static fromJson(json: unknown): PriceModel {
-    return priceModelFromJson(json);
+    try {
+      return priceModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,10 +1,15 @@
 import { SplashAds } from '../../domain/entities/splash_ads';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optText } from '../json_reader';
 import { intfromJson } from '../type_conversion';
 
 export class SplashAdsModel extends SplashAds {
   static fromJson(json: unknown): SplashAdsModel {
-    return splashAdsModelFromJson(json);
+    try {
+      return splashAdsModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

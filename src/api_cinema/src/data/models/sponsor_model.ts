@@ -1,10 +1,15 @@
 import { Sponsor } from '../../domain/entities/sponsor';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optText } from '../json_reader';
 import { intfromJson } from '../type_conversion';
 
 export class SponsorModel extends Sponsor {
   static fromJson(json: unknown): SponsorModel {
-    return sponsorModelFromJson(json);
+    try {
+      return sponsorModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

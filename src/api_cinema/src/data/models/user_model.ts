@@ -1,4 +1,5 @@
 import { Entity } from '../../domain/entities/entity';
+import { asDecodeError } from '../json_decode_error';
 import { convert, jsonObject, type JsonMap, optText } from '../json_reader';
 import {
   arrayfromJson,
@@ -91,7 +92,11 @@ export class UserModel extends Entity {
   }
 
   static fromJson(json: unknown): UserModel {
-    return userModelFromJson(json);
+    try {
+      return userModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   /** All fifteen keys, always, in this order: the server reads the profile from it. */

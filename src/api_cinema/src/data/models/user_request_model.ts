@@ -1,12 +1,17 @@
 import { type Prizes } from '../../domain/entities/prizes';
 import { UserRequest } from '../../domain/entities/user_request';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optInt, optText } from '../json_reader';
 import { PrizesModel, prizesModelToJson } from './prizes_model';
 import { type UserModel, userModelFromJson, userModelToJson } from './user_model';
 
 export class UserRequestModel extends UserRequest {
   static fromJson(json: unknown): UserRequestModel {
-    return userRequestModelFromJson(json);
+    try {
+      return userRequestModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

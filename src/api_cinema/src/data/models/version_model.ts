@@ -1,10 +1,15 @@
 import { Version } from '../../domain/entities/version';
+import { asDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject } from '../json_reader';
 import { boolfromJson, booltoJson, intfromJson, stringfromJson } from '../type_conversion';
 
 export class VersionModel extends Version {
   static fromJson(json: unknown): VersionModel {
-    return versionModelFromJson(json);
+    try {
+      return versionModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -1,11 +1,15 @@
 import { Wallet } from '../../domain/entities/wallet';
-import { JsonDecodeError } from '../json_decode_error';
+import { asDecodeError, JsonDecodeError } from '../json_decode_error';
 import { convert, type JsonMap, jsonObject, optText, optTextList } from '../json_reader';
 import { arrUint8listFromJson } from '../type_conversion';
 
 export class WalletModel extends Wallet {
   static fromJson(json: unknown): WalletModel {
-    return walletModelFromJson(json);
+    try {
+      return walletModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
   }
 
   toJson(): JsonMap {

@@ -42,13 +42,17 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return b instanceof Uint8Array && a.length === b.length && a.every((byte, i) => byte === b[i]);
   }
   if (a instanceof Map) return b instanceof Map && mapEquals(a, b);
-  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype)
-    return false;
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
   return keys.every((key) => Object.hasOwn(right, key) && valueEquals(left[key], right[key]));
+}
+
+function isPlainObject(value: object): boolean {
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
 }
 
 function mapEquals(a: Map<unknown, unknown>, b: Map<unknown, unknown>): boolean {
