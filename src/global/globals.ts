@@ -2,16 +2,18 @@
 // through its live binding (`import { selectedCinema }` always sees the latest value) and written
 // through its setter.
 
+import { type FormatWithInfo, type PostCategory } from '@/api_cinema/src/domain/entities';
+
 export { navigatorKey } from '@/navigation/navigator_key';
 export { currentAppVersion, facebookUrl, instagramUrl, twitterUrl, webUrl } from './settings';
 
 /** The chosen cinema's id; -1 while none is chosen. */
 export let selectedCinema = -1;
 export let cinemaName: string | undefined;
-/** The chosen cinema's post categories (`PostCategory` entities), found by slug by the section headers. */
-export let headerCats: readonly unknown[] = [];
-/** The projection formats' explanations (`FormatWithInfo` entities). */
-export let formatsInfo: readonly unknown[] = [];
+/** The chosen cinema's post categories, found by slug by the section headers. */
+export let headerCats: readonly PostCategory[] = [];
+/** The projection formats' explanations. */
+export let formatsInfo: readonly FormatWithInfo[] = [];
 export let cardSaveAllowed: boolean | undefined;
 /** Ticket lines of the cart, as the cart icon last counted them. */
 export let cartTicketCount = 0;
@@ -26,10 +28,10 @@ export function setSelectedCinema(value: number): void {
 export function setCinemaName(value: string | undefined): void {
   cinemaName = value;
 }
-export function setHeaderCats(value: readonly unknown[]): void {
+export function setHeaderCats(value: readonly PostCategory[]): void {
   headerCats = value;
 }
-export function setFormatsInfo(value: readonly unknown[]): void {
+export function setFormatsInfo(value: readonly FormatWithInfo[]): void {
   formatsInfo = value;
 }
 export function setCardSaveAllowed(value: boolean | undefined): void {

@@ -1,18 +1,15 @@
-/**
- * Arguments of "/movieScreen" and "/movieTicketScreen". Generic over the API's entities so the
- * record stays a plain value whatever module defines them; screens name the concrete types.
- */
-export interface SelectedMovieParam<Movie = unknown, Data = unknown, Session = unknown> {
-  readonly movie: Movie;
-  readonly dataCinema: Data;
+import { type DataCinema, type Pase, type Peliculas } from '@/api_cinema/src/domain/entities';
+
+/** Arguments of "/movieScreen" and "/movieTicketScreen". */
+export interface SelectedMovieParam {
+  readonly movie: Peliculas;
+  readonly dataCinema: DataCinema;
   /** Set when the ticket screen opens for one session. */
-  readonly pase?: Session;
+  readonly pase?: Pase;
   /** "info" opens the film page on its information tab; anything else or nothing, on the sessions. */
   readonly tab?: string;
 }
 
-export function selectedMovieParam<M, D, S>(
-  fields: SelectedMovieParam<M, D, S>,
-): SelectedMovieParam<M, D, S> {
+export function selectedMovieParam(fields: SelectedMovieParam): SelectedMovieParam {
   return Object.freeze({ ...fields });
 }

@@ -1,8 +1,10 @@
+import { type Sale } from '@/api_cinema/src/domain/entities';
+
 /** Arguments of "/userSale": the purchase to show. */
-export interface SelectedSale<SaleT = unknown> {
-  readonly sale: SaleT;
+export interface SelectedSale {
+  readonly sale: Sale;
 }
 
-export function selectedSale<S>(sale: S): SelectedSale<S> {
+export function selectedSale(sale: Sale): SelectedSale {
   return Object.freeze({ sale });
 }
