@@ -61,6 +61,14 @@ describe('the account road', () => {
 
     const login = await c.api('POST', 'login', { email, pass: 'Secreto12' });
     expect(login.error).toBe(false);
+    expect((login.data.user as { active: string }).active).toBe('0');
+    const confirm = await c.raw('GET', '/cuenta/confirmar', { code: await lastCode(c, email) });
+    expect(confirm.status).toBe(200);
+    expect((await c.raw('GET', '/cuenta/confirmar', { code: await lastCode(c, email) })).status).toBe(400);
+    expect(
+      ((await c.api('POST', 'login', { loginToken: login.data.token })).data.user as { active: string })
+        .active,
+    ).toBe('1');
     const token = login.data.token as string;
     expect(token.length).toBeGreaterThan(10);
     expect(login.data.user).toMatchObject({ name: 'Nuria', email });

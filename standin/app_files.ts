@@ -3,7 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { type FastifyInstance } from 'fastify';
 
-const apiPrefixes = ['/api/', '/sis/', '/media/', '/__control/'];
+const apiPrefixes = ['/api/', '/sis/', '/media/', '/__control/', '/cuenta/'];
 
 /**
  * Serves the built app beside the API so both share one origin (cookies, no CORS). Unknown GET paths

@@ -10,6 +10,7 @@ import { registerMedia } from './media/media_routes';
 import { accountRoutes } from './routes/account_routes';
 import { cartRoutes } from './routes/cart_routes';
 import { cinemaRoutes } from './routes/cinema_routes';
+import { registerConfirmPage } from './routes/confirm_page';
 import { infoRoutes } from './routes/info_routes';
 import { orderRoutes } from './routes/order_routes';
 import { type StandinSettings, settingsFromEnv } from './settings';
@@ -50,6 +51,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
   registerGateway(app, state, () => url);
   registerMedia(app);
+  registerConfirmPage(app, state);
   if (faults && log) registerControl(app, state, faults, log);
   if (options.serveApp) await serveAppFiles(app, options.serveApp);
   const address = await app.listen({ port: settings.port, host: settings.host });

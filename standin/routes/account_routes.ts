@@ -82,7 +82,7 @@ export const accountRoutes: Route[] = [
     ctx.state.outbox.send({
       to: email,
       subject: 'Confirma tu cuenta Tavik',
-      text: `Tu código de confirmación es ${code}.`,
+      text: `Confirma tu cuenta en ${ctx.origin}/cuenta/confirmar?code=${code}`,
       code,
     });
     return { body: ok({}, 'Cuenta creada. Te hemos enviado un correo para confirmarla.') };

@@ -1,4 +1,7 @@
-/** Mails the stand-in "sends": kept in memory for the control path and shown on the console. */
+/**
+ * Mails the stand-in "sends": kept in memory for the control path and, as the demo has no mailbox,
+ * echoed on the console (codes included) unless the setting turns that off.
+ */
 export interface Mail {
   to: string;
   subject: string;
@@ -18,7 +21,7 @@ export class Outbox {
   send(mail: Omit<Mail, 'at'>): void {
     this.mails.push({ ...mail, at: new Date().toISOString() });
     if (this.mails.length > this.max) this.mails.splice(0, this.mails.length - this.max);
-    this.print(`Correo para ${mail.to}: ${mail.subject}`);
+    this.print(`Correo para ${mail.to}: ${mail.subject}. ${mail.text}`);
   }
 
   list(to?: string): Mail[] {
