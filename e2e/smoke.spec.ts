@@ -22,27 +22,30 @@ test('the built app starts black, locks portrait and shows the splash route with
 
   await page.goto('/');
 
-  const home = page.locator('[data-route="/"]');
-  await expect(home).toBeVisible();
-  // The splash screen stands behind the home route; until it is built its page names "/init".
-  await expect(home.getByText('/init')).toBeVisible();
+  // The home route holds the splash screen, which soon hands over to the route it chooses.
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
 
-  const colours = await page.evaluate(() => {
-    const route = document.querySelector('[data-route="/"]') as HTMLElement;
-    const text = route.querySelector('[data-testid="route-placeholder"]') ?? route;
+  const look = await page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || node.textContent?.trim() === '' || element.closest('[aria-hidden="true"]')) continue;
+      if (element.getClientRects().length > 0) texts.push(getComputedStyle(element).color);
+    }
     return {
       body: getComputedStyle(document.body).backgroundColor,
-      route: getComputedStyle(route).backgroundColor,
-      text: getComputedStyle(text).color,
+      route: getComputedStyle(document.querySelector('[data-route]')!).backgroundColor,
+      textColours: [...new Set(texts)],
       rootFontSize: getComputedStyle(document.documentElement).fontSize,
       title: document.title,
       lang: document.documentElement.lang,
     };
   });
-  expect(colours).toEqual({
+  expect(look).toEqual({
     body: 'rgb(0, 0, 0)',
     route: 'rgb(0, 0, 0)',
-    text: 'rgb(255, 255, 255)',
+    textColours: ['rgb(255, 255, 255)'],
     rootFontSize: '16px',
     title: 'Tavik App',
     lang: 'es',
@@ -85,13 +88,13 @@ test('the parameter store keeps its file in IndexedDB across a reload', async ({
     );
 
   await page.goto('/');
-  await expect(page.locator('[data-route="/"]').getByText('/init')).toBeVisible();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
   // The home view stores retryCinemaFetch; the file is saved just after that write.
   await expect.poll(storedFile).toContain('retryCinemaFetch');
   expect(await storedFile()).toContain('CREATE TABLE conf');
 
   await page.reload();
-  await expect(page.locator('[data-route="/"]').getByText('/init')).toBeVisible();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Reopened from that file: still one row for the key after the home view stored it again.
   expect((await storedFile()).split('retryCinemaFetch').length - 1).toBe(1);
