@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataCinema, Cinema, FormatWithInfo } from '@/api_cinema/src/domain/entities';
+import { Cinema, DataCinema, FormatWithInfo, PostCategory } from '@/api_cinema/src/domain/entities';
 import { GetCinema, SetLocale } from '@/api_cinema/src/domain/usecases';
 import { right } from '@/api_cinema/src/failures/either';
 import {
@@ -70,7 +70,7 @@ describe('CinemaNotifier.getCinema', () => {
   it('gives a cinema without id the id 0, no categories an empty list, and keeps earlier formats', async () => {
     const earlier = [new FormatWithInfo({})];
     globals.setFormatsInfo(earlier);
-    globals.setHeaderCats([1, 2]);
+    globals.setHeaderCats([new PostCategory({})]);
     kit.server.reply(envelope({ cine: { cinema_name: 'Sin id' } }));
     await kit.read(cinemaNotifierProvider).getCinema(3);
     expect(globals.selectedCinema).toBe(0);
