@@ -30,7 +30,7 @@ export const nativeDatabaseFactory: DatabaseFactory = {
     const connection = existing
       ? await sqlite.retrieveConnection(name, false)
       : await sqlite.createConnection(name, false, 'no-encryption', options.version, false);
-    await connection.open();
+    if (!(await connection.isDBOpen()).result) await connection.open();
     return openVersioned(nativeEngine(connection), options);
   },
 };
