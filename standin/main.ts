@@ -1,26 +1,5 @@
-import { startStandin, type StandinOptions } from './server';
-
-/** Command line: --port N, --host H, --serve-app DIR, --control. */
-export function parseArgs(argv: string[]): StandinOptions {
-  const options: StandinOptions = {};
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const next = (): string => {
-      const value = argv[++i];
-      if (value === undefined) throw new Error(`${arg} needs a value`);
-      return value;
-    };
-    if (arg === '--port') options.port = Number(next());
-    else if (arg === '--host') options.host = next();
-    else if (arg === '--serve-app') options.serveApp = next();
-    else if (arg === '--control') options.control = true;
-    else throw new Error(`Unknown option ${arg}`);
-  }
-  if (options.port !== undefined && !(Number.isInteger(options.port) && options.port >= 0)) {
-    throw new Error('--port needs a whole number');
-  }
-  return options;
-}
+import { parseArgs } from './cli_args';
+import { startStandin } from './server';
 
 async function main(): Promise<void> {
   const standin = await startStandin(parseArgs(process.argv.slice(2)));

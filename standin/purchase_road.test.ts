@@ -237,6 +237,83 @@ describe('the purchase road', () => {
     expect(seen).toEqual(statuses);
   });
 
+  it('saves the card of a signed-in customer and pays with it next time without card details', async () => {
+    const c = new TestClient(standin.url);
+    const login = await c.api('POST', 'login', {
+      email: standin.settings.demoEmail,
+      pass: standin.settings.demoPassword,
+    });
+    const token = login.data.token as string;
+    await cartWithTwoTickets(c);
+    const first = await c.api('POST', 'order', {
+      cinemaId: 1,
+      phone: '612345678',
+      email: 'ana@correo.example',
+      token: null,
+      saveCard: true,
+      payMethod: 'redsys',
+    });
+    expect(await payOnGateway(c, (first.data as { redsys: Record<string, string> }).redsys, 'pay')).toContain(
+      'URL_OK',
+    );
+    const cards = (await c.api('GET', 'userSavePayment', { loginToken: token })).data.userSavePayment;
+    expect(cards).toEqual([expect.objectContaining({ cardNumber: '**** **** **** 9010' })]);
+    expect((await c.api('GET', 'sales', { loginToken: token })).data.sales).toHaveLength(3);
+
+    await c.api('POST', 'cart', { itemType: 'bar', data: { products: [{ id: 501, qty: 1 }] }, cinemaId: 1 });
+    const noToken = await c.api('POST', 'order', {
+      cinemaId: 1,
+      phone: '612345678',
+      email: 'ana@correo.example',
+      token: null,
+      saveCard: false,
+      payMethod: 'redsys0',
+    });
+    expect(noToken.error).toBe(true);
+    const second = await c.api('POST', 'order', {
+      cinemaId: 1,
+      phone: '612345678',
+      email: 'ana@correo.example',
+      token,
+      saveCard: false,
+      payMethod: 'redsys0',
+    });
+    const { redsys, referencia, idventa } = second.data as {
+      redsys: Record<string, string>;
+      referencia: string;
+      idventa: number;
+    };
+    expect(await (await openGateway(c, redsys)).text()).toContain('Tarjeta guardada **** **** **** 9010');
+    expect(await payOnGateway(c, redsys, 'pay')).toContain('URL_OK');
+    expect(
+      (await c.api('GET', 'order', { cinemaId: 1, reference: referencia, saleid: idventa })).data
+        .order_status,
+    ).toMatchObject({ valid: '1' });
+  });
+
+  it('takes a Google Pay order only with the wallet token and shows it authorised on the page', async () => {
+    const c = new TestClient(standin.url);
+    await c.api('POST', 'cart', { itemType: 'bar', data: { products: [{ id: 503, qty: 2 }] }, cinemaId: 1 });
+    const missing = await c.api('POST', 'order', {
+      cinemaId: 1,
+      phone: '612345678',
+      email: 'ana@correo.example',
+      saveCard: false,
+      payMethod: 'googlepay',
+    });
+    expect(missing.error).toBe(true);
+    const order = await c.api('POST', 'order', {
+      cinemaId: 1,
+      phone: '612345678',
+      email: 'ana@correo.example',
+      saveCard: false,
+      payMethod: 'googlepay',
+      googlePayToken: 'eyJ0b2tlbiI6InRlc3QifQ==',
+    });
+    const { redsys } = order.data as { redsys: Record<string, string> };
+    expect(await (await openGateway(c, redsys)).text()).toContain('Google Pay');
+  });
+
   it('confirms a free order at once', async () => {
     const c = new TestClient(standin.url);
     await c.api('POST', 'cart', { itemType: 'cupon', data: { idCupon: -1, code: 'POP200GRA' }, cinemaId: 1 });

@@ -1,0 +1,92 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parseArgs } from './cli_args';
+import { type Standin } from './server';
+import { pickSession, startTestStandin, TestClient } from './test_client';
+
+describe('the command line', () => {
+  it.each([
+    [[], {}],
+    [['--port', '4318', '--control'], { port: 4318, control: true }],
+    [['--serve-app', 'dist', '--host', '0.0.0.0'], { serveApp: 'dist', host: '0.0.0.0' }],
+  ])('reads %j', (argv, options) => {
+    expect(parseArgs(argv)).toEqual(options);
+  });
+
+  it.each([[['--port']], [['--port', 'abc']], [['--port', '70000']], [['--verbose']]])(
+    'refuses %j',
+    (argv) => {
+      expect(() => parseArgs(argv)).toThrow();
+    },
+  );
+});
+
+describe('serving the built app beside the API', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'standin-app-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    standin = await startTestStandin({ serveApp: dir });
+  });
+  afterAll(() => standin.close());
+
+  it.each([
+    ['/', 200, 'text/html'],
+    ['/homeScreen/deep/link', 200, 'text/html'],
+    ['/app.js', 200, 'javascript'],
+    ['/api/nothing', 404, 'application/json'],
+    ['/media/poster/1.svg', 404, 'text/plain'],
+    ['/media/poster/4101.svg', 200, 'image/svg+xml'],
+    ['/sis/fin/URL_OK', 200, 'text/html'],
+  ])('GET %s answers %i %s', async (url, status, type) => {
+    const res = await fetch(`${standin.url}${url}`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+  });
+
+  it('builds absolute addresses from the request origin', async () => {
+    const cinema = (await (await fetch(`${standin.url}/api/cinema/1`)).json()) as {
+      data: { peliculas: Array<{ Cartel: string }> };
+    };
+    expect(cinema.data.peliculas[0].Cartel.startsWith(`${standin.url}/media/poster/`)).toBe(true);
+    // As behind the dev server's proxy, which keeps the browser's Host.
+    const proxied = await new Promise<string>((resolve, reject) => {
+      http
+        .get(`${standin.url}/api/cinema/1`, { headers: { host: 'localhost:5173' } }, (res) => {
+          let body = '';
+          res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          res.on('end', () => resolve(body));
+        })
+        .on('error', reject);
+    });
+    expect(
+      (JSON.parse(proxied) as typeof cinema).data.peliculas[0].Cartel.startsWith(
+        'http://localhost:5173/media/',
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('seat holds that run out', () => {
+  it('drops the tickets from the cart and says so once', async () => {
+    const standin = await startTestStandin({ holdMinutes: 0 });
+    try {
+      const c = new TestClient(standin.url);
+      const { free } = await pickSession(c);
+      const added = await c.api('POST', 'cart', {
+        itemType: 'entrada',
+        data: { seats: [free[0].id], prices: [{ id: 1, qty: 1 }] },
+        cinemaId: 1,
+      });
+      expect(added.data.cartContent).toEqual([]);
+      expect(added.data.cartErrors).toEqual([expect.stringContaining('caducado')]);
+      expect((await c.api('GET', 'cart')).data.cartErrors).toEqual([]);
+    } finally {
+      await standin.close();
+    }
+  });
+});
