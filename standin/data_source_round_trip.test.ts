@@ -168,6 +168,36 @@ describe('every operation through the app data source', () => {
       await c.api('GET', 'cinema/1/sponsors'),
       await c.api('GET', 'legal', { cinemaId: 1, type: 'aviso-legal' }),
     ];
+    const login = await c.api('POST', 'login', { email: 'demo@tavik.example', pass: 'Demo1234' });
+    const token = login.data.token as string;
+    const raw = (await c.api('GET', 'cinema/1')).data as {
+      pases: Array<{ pases: Record<string, Array<{ cs: number }>> }>;
+    };
+    const cs = Object.values(raw.pases[0].pases)[0][0].cs;
+    const session = await c.api('GET', `cinema/1/session/${cs}`);
+    await c.api('POST', 'cart', { itemType: 'bar', data: { products: [{ id: 501, qty: 1 }] }, cinemaId: 1 });
+    const order = await c.api('POST', 'order', {
+      cinemaId: 1,
+      phone: '612345678',
+      email: 'ana@correo.example',
+      saveCard: false,
+      payMethod: 'redsys',
+    });
+    const { referencia, idventa } = order.data as { referencia: string; idventa: number };
+    const sales = await c.api('GET', 'sales', { loginToken: token });
+    const barcode = (sales.data.sales as Array<{ barcode: string }>)[0].barcode;
+    replies.push(
+      login,
+      session,
+      order,
+      sales,
+      await c.api('GET', 'order', { cinemaId: 1, reference: referencia, saleid: idventa }),
+      await c.api('GET', 'userSavePayment', { loginToken: token }),
+      await c.api('GET', 'notifications', { cinemaId: 1 }),
+      await c.api('GET', `appWallet/${barcode}`, { platform: 'android' }),
+      await c.api('POST', 'resetPassword', { email: 'demo@tavik.example', selectedCinemaId: 1 }),
+      await c.api('POST', 'userUpdate', { loginToken: token, jsonData: { name: 'Lucía' } }),
+    );
     for (const r of replies) {
       const present = PAYLOAD_KEYS.filter((k) => r.data[k] !== undefined && r.data[k] !== null);
       expect(present.length).toBeGreaterThanOrEqual(1);

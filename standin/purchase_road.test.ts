@@ -64,6 +64,16 @@ describe('the purchase road', () => {
     const { cs, seats, reply } = await cartWithTwoTickets(c);
     expect(reply.error).toBe(false);
     expect(linesOf(reply.data).map((l) => l.itemType)).toEqual(['entrada', 'entrada']);
+    // The ticket names the seat as the map labels it.
+    const map0 = await c.api('GET', `cinema/1/session/${cs}`);
+    const seat0 = (map0.data.seats as Array<{ id: number; b: string; fm: number }>).find(
+      (s) => s.id === seats[0],
+    )!;
+    expect(linesOf(reply.data)[0].itemData).toMatchObject({
+      butaca: seat0.b,
+      fila: String(seat0.fm),
+      id_sesion: cs,
+    });
     expect(c.cookie).toMatch(/^tavik_sid=/);
 
     const other = new TestClient(standin.url);

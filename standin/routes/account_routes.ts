@@ -73,6 +73,8 @@ export const accountRoutes: Route[] = [
       sex: '',
     });
     try {
+      if (typeof data.name !== 'string' || data.name.trim().length < 2)
+        throw new ApiError('El nombre no es válido');
       applyProfile(account, { name: data.name, lastname: data.lastname, phone: data.phone }, () => true);
     } catch (error) {
       ctx.state.accounts.remove(account.id);

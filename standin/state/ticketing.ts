@@ -1,5 +1,5 @@
 import { ApiError } from '../http/envelope';
-import { seatAt } from '../demo/auditoriums';
+import { seatAt, seatNumber } from '../demo/auditoriums';
 import { hourMinute, isoDay } from '../demo/clock';
 import { couponByCode } from '../demo/coupons';
 import { productById } from '../demo/products';
@@ -108,7 +108,7 @@ export function addTickets(
     const price = prices.find((p) => p.id === perSeat[i])!;
     const supplements = supplementsOf(session, seat.kind);
     const unit = round2(price.price + supplementTotal(supplements));
-    const label = String(local % 100);
+    const label = String(seatNumber(session.screen, seat.row, seat.col));
     const line = v.cart.add({
       itemType: 'entrada',
       itemCinemaId: cinemaId,
