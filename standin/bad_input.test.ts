@@ -215,3 +215,20 @@ describe('the control path', () => {
     expect((await c.api('GET', 'cinema/3')).data.version).toMatchObject({ maintenance: '0' });
   });
 });
+
+describe('messages in the language the app asks for', () => {
+  it.each([
+    ['es_ES', 'El correo o la contraseña no son correctos'],
+    ['en_US', 'The e-mail or the password is not correct'],
+    ['ca_ES', 'El correu o la contrasenya no són correctes'],
+    [undefined, 'El correo o la contraseña no son correctos'],
+  ])('%s', async (lang, msg) => {
+    const c = new TestClient(standin.url);
+    const reply = await c.api('POST', 'login', {
+      ...(lang ? { lang } : {}),
+      email: 'demo@tavik.example',
+      pass: 'mal',
+    });
+    expect(reply.msg).toBe(msg);
+  });
+});

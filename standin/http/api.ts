@@ -5,7 +5,8 @@ import { type StandinState } from '../state/store';
 import { type Visitor } from '../state/visitors';
 import { type Ctx, type Route, cookieName, match, originOf, readCookie } from './context';
 import { ApiError, envelopeText, fail } from './envelope';
-import { BadQueryError, parseQuery, pathOf } from './query';
+import { localise, localiseEnvelope } from './messages';
+import { BadQueryError, parseQuery, pathOf, text } from './query';
 
 interface ApiDeps {
   state: StandinState;
@@ -73,14 +74,14 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
     try {
       ctx.q = parseQuery(req.url);
       const answer = await found.handler(ctx);
-      return sendJson(
-        reply,
-        200,
-        'bytes' in answer ? answer.bytes : 'text' in answer ? answer.text : JSON.stringify(answer.body),
-      );
+      if ('bytes' in answer) return sendJson(reply, 200, answer.bytes);
+      if ('text' in answer) return sendJson(reply, 200, answer.text);
+      return sendJson(reply, 200, JSON.stringify(localiseEnvelope(answer.body, text(ctx.q, 'lang'))));
     } catch (error) {
-      if (error instanceof ApiError)
-        return sendJson(reply, 200, envelopeText(JSON.stringify(error.data ?? {}), error.message, true));
+      if (error instanceof ApiError) {
+        const msg = localise(error.message, text(ctx.q, 'lang'));
+        return sendJson(reply, 200, envelopeText(JSON.stringify(error.data ?? {}), msg, true));
+      }
       if (error instanceof BadQueryError)
         return sendJson(reply, 200, envelopeText('{}', error.message, true));
       req.log.error(error);
