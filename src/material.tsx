@@ -3,10 +3,9 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useTranslation } from 'react-i18next';
 import { createAppTheme } from '@/global/app_theme';
-import { type AppLocale, localeLanguage, matchLocale } from '@/global/localisation/app_locale';
-import { LocalisationScope } from '@/global/localisation/localisation_scope';
+import { type AppLocale, localeLanguage } from '@/global/localisation/app_locale';
+import { LocalisationScope, useCurrentLocale } from '@/global/localisation/localisation_scope';
 import { ProviderScope } from '@/logic/container';
 import { handleBackKey } from '@/navigation/back_handling';
 import { NavigatorState } from '@/navigation/navigator_state';
@@ -41,8 +40,7 @@ export function createAppNavigator(): NavigatorState {
 export function MaterialMyApp() {
   const theme = useMemo(() => createAppTheme(), []);
   const [navigator] = useState(createAppNavigator);
-  const { i18n } = useTranslation();
-  const language = localeLanguage(matchLocale(i18n.language));
+  const language = localeLanguage(useCurrentLocale());
 
   useEffect(() => {
     document.title = appTitle;

@@ -17,6 +17,9 @@ import { createMemoryPreferences, setPreferencesService } from '@/platform/prefe
 import { routeNames } from '@/routes/route_names';
 import { routeTable } from '@/routes/route_table';
 
+// The app root is under test, not the splash screen: a stand-in keeps its own work out of the way.
+vi.mock('@/routes/splash_screen', () => ({ SplashScreen: () => <p>splash</p> }));
+
 let dir: string;
 const lockPortrait = vi.fn(() => Promise.resolve());
 
@@ -60,7 +63,7 @@ describe('app root', () => {
 
   it('home view: probes the wallet, locks portrait and stores retryCinemaFetch at every build', async () => {
     renderApp();
-    expect(await screen.findByText('/init')).toBeVisible();
+    expect(await screen.findByText('splash')).toBeVisible();
     await vi.waitFor(async () => expect(await SqliteHelper.getParam('retryCinemaFetch')).toBe('1'));
     await vi.waitFor(() => expect(googleWalletAvailable).toBe(false));
     expect(console.log).toHaveBeenCalledWith('Is GoogleWallet available? -> false');
@@ -76,7 +79,7 @@ describe('app root', () => {
 
   it('"/init" shows the splash screen without the home view steps', async () => {
     renderApp();
-    await screen.findByText('/init');
+    await screen.findByText('splash');
     await vi.waitFor(async () => expect(await SqliteHelper.getParam('retryCinemaFetch')).toBe('1'));
     await SqliteHelper.addParam('retryCinemaFetch', 0);
     const locks = lockPortrait.mock.calls.length;
@@ -85,17 +88,17 @@ describe('app root', () => {
       void navigatorKey.currentState!.pushReplacementNamed(routeNames.init);
     });
     expect(navigatorKey.currentState!.currentRouteName).toBe('/init');
-    expect(screen.getByText('/init')).toBeVisible();
+    expect(screen.getByText('splash')).toBeVisible();
     expect(await SqliteHelper.getParam('retryCinemaFetch')).toBe('0');
     expect(lockPortrait.mock.calls.length).toBe(locks);
   });
 
-  it('a route whose screen is not built yet names the route', async () => {
+  it('a name outside the table opens a page that names it', async () => {
     renderApp();
-    await screen.findByText('/init');
+    await screen.findByText('splash');
     await act(async () => {
-      void navigatorKey.currentState!.pushNamed(routeNames.movieAuditoriumScreen, { any: 1 });
+      void navigatorKey.currentState!.pushNamed('/noSuchScreen', { any: 1 });
     });
-    expect(screen.getByText('/MovieAuditoriumScreen')).toBeVisible();
+    expect(screen.getByText('/noSuchScreen')).toBeVisible();
   });
 });

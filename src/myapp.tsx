@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { setGoogleWalletAvailable } from '@/global/globals';
+import { useCurrentLocale } from '@/global/localisation/localisation_scope';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { askGoogleWalletIsAvailable } from '@/global/wallet_probe';
 import { orientationService } from '@/platform/orientation';
@@ -20,8 +20,8 @@ async function _isAvailableGoogleWallet(): Promise<boolean> {
  * portrait and re-arms the splash screen's automatic cinema reset; it waits for none of them.
  */
 export function MyApp() {
-  // Subscribes the view to locale changes, which build it again.
-  useTranslation();
+  // A change of locale builds the view again.
+  useCurrentLocale();
   useEffect(() => {
     void _isAvailableGoogleWallet().then((available) => {
       setGoogleWalletAvailable(available);

@@ -18,4 +18,4 @@ export {
   tr,
   translationsPath,
 } from './localisation';
-export { LocalisationScope, useTr } from './localisation_scope';
+export { LocalisationScope, useCurrentLocale, useTr } from './localisation_scope';

@@ -64,7 +64,8 @@ export async function startLocalisation(
   const baseUrl =
     options.baseUrl ?? (typeof import.meta.env.BASE_URL === 'string' ? import.meta.env.BASE_URL : '/');
   if (appI18n.isInitialized) {
-    await appI18n.changeLanguage(locale);
+    // Started already (main starts it before the first render): a second change would rebuild the app.
+    if (appI18n.language !== locale) await appI18n.changeLanguage(locale);
     return locale;
   }
   await appI18n.use(httpBackend(baseUrl, options.load ?? fetchJson)).init({

@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { type AppLocale } from './app_locale';
+import { type AppLocale, matchLocale } from './app_locale';
 import { appI18n, fillPositional, startLocalisation, type StartOptions } from './localisation';
 
 export interface LocalisationScopeProps {
@@ -38,4 +38,15 @@ export function useTr(): (key: string, args?: readonly (string | number)[]) => s
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, language],
   );
+}
+
+function subscribeToLanguage(listener: () => void): () => void {
+  appI18n.on('languageChanged', listener);
+  return () => appI18n.off('languageChanged', listener);
+}
+
+/** The current locale; the caller redraws when it changes, and only then. */
+export function useCurrentLocale(): AppLocale {
+  const language = useSyncExternalStore(subscribeToLanguage, () => appI18n.language);
+  return matchLocale(language);
 }
