@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { type RouteTable } from '@/navigation/route';
+import { lazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { type RouteName, routeNames } from './route_names';
 import { SplashScreen } from './splash_screen';
@@ -12,11 +13,14 @@ const placeholder = (name: RouteName) => () => <PlaceholderScreen name={name} />
  * (from './lazy_screen'). "/checkoutScreen" receives a list of three texts (name, phone, e-mail).
  */
 export const routeTable = {
-  [routeNames.homeScreen]: placeholder(routeNames.homeScreen),
+  [routeNames.homeScreen]: lazyScreen(() => import('@/ui/screens/home/home_screen'), 'HomeScreen'),
   [routeNames.cart]: placeholder(routeNames.cart),
   [routeNames.movieScreen]: placeholder(routeNames.movieScreen),
   [routeNames.userLoginScreen]: placeholder(routeNames.userLoginScreen),
-  [routeNames.cinemaSelectionScreen]: placeholder(routeNames.cinemaSelectionScreen),
+  [routeNames.cinemaSelectionScreen]: lazyScreen(
+    () => import('@/ui/screens/start/cinema_selector_screen'),
+    'CinemaSelectorScreen',
+  ),
   [routeNames.userMyTavikFriends]: placeholder(routeNames.userMyTavikFriends),
   [routeNames.userMySales]: placeholder(routeNames.userMySales),
   [routeNames.userSale]: placeholder(routeNames.userSale),
@@ -30,11 +34,14 @@ export const routeTable = {
   [routeNames.moreScreen]: placeholder(routeNames.moreScreen),
   [routeNames.promotionScreen]: placeholder(routeNames.promotionScreen),
   [routeNames.qrScanView]: placeholder(routeNames.qrScanView),
-  [routeNames.langSelectionScreen]: placeholder(routeNames.langSelectionScreen),
+  [routeNames.langSelectionScreen]: lazyScreen(
+    () => import('@/ui/screens/start/lang_selector_screen'),
+    'LangSelectorScreen',
+  ),
   [routeNames.movieAuditoriumScreen]: placeholder(routeNames.movieAuditoriumScreen),
   [routeNames.movieTicketScreen]: placeholder(routeNames.movieTicketScreen),
   [routeNames.orderProductsSuggestionScreen]: placeholder(routeNames.orderProductsSuggestionScreen),
-  [routeNames.tutorialPage]: placeholder(routeNames.tutorialPage),
+  [routeNames.tutorialPage]: lazyScreen(() => import('@/ui/screens/tutorial/tutorial_page'), 'TutorialPage'),
   [routeNames.checkoutScreen]: placeholder(routeNames.checkoutScreen),
   [routeNames.faqsScreen]: placeholder(routeNames.faqsScreen),
   [routeNames.init]: () => <SplashScreen />,

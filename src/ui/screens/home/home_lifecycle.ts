@@ -2,7 +2,7 @@ import { selectedCinema } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { appLifecycle } from '@/platform/app_lifecycle';
-import { reloadAppIfNeed } from './reload_app_if_need';
+import { reloadAppIfNeed } from '@/utils/reload_app_if_need';
 
 /** What a mounted home screen lends the lifecycle observer: the way to show one of its tabs. */
 export interface HomeScreenHandle {
@@ -30,7 +30,7 @@ export class HomeLifecycle {
   private readonly reload: () => Promise<void>;
 
   constructor(options: HomeLifecycleOptions = {}) {
-    this.reload = options.reload ?? reloadAppIfNeed;
+    this.reload = options.reload ?? (() => reloadAppIfNeed());
   }
 
   /** Registers a home screen; answers its removal. The first one starts listening, the last one stops. */

@@ -1,0 +1,28 @@
+import { expect, requestsTo, returning, route, seedParams, storedParams, test, t0 } from './start_kit';
+
+test('a stored language and cinema go straight to home, a second after the data', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install({ time: t0 });
+  await seedParams(page, returning);
+  const reply = page.waitForResponse((r) => /\/api\/cinema\/1(\?|$)/.test(r.url()));
+  await page.goto('/');
+  await reply;
+  const arrived = await page.evaluate(() => Date.now());
+  await expect(route(page, '/homeScreen')).toBeVisible();
+  const shown = await page.evaluate(() => Date.now());
+  expect(shown - arrived).toBeGreaterThanOrEqual(1000);
+  expect(shown - arrived).toBeLessThan(2500);
+
+  const home = route(page, '/homeScreen');
+  await expect(home.getByRole('button', { name: 'Cartelera' })).toBeVisible();
+  for (const label of ['Próximamente', 'Tavik Extra', 'Tienda', 'Promociones']) {
+    await expect(home.getByRole('button', { name: label })).toBeVisible();
+  }
+  // No tutorial, no language or cinema choice on the way.
+  await expect(page.locator('[data-route="/tutorialPage"]')).toHaveCount(0);
+  expect(await requestsTo(standin, 'cinema/1')).toBe(1);
+  expect(await requestsTo(standin, 'cinemas')).toBe(1);
+  expect((await storedParams(page)).retryCinemaFetch).toBe('1');
+});

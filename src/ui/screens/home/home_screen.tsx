@@ -1,0 +1,90 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { useCallback, useEffect, useState } from 'react';
+import { selectedCinema } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { useRead } from '@/logic/container';
+import { shopNotifierProvider } from '@/logic/shop/shop_provider';
+import { useBackGuard } from '@/navigation/hooks';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { mainAppBar } from '@/ui/widgets/app_bar';
+import { assetUrl, showAppConfirmDialog } from '@/ui/widgets/common';
+import { homeLifecycle } from './home_lifecycle';
+import { homeTabs, shopTabIndex } from './home_tabs';
+
+/**
+ * The main screen: the app bar, five tabs that change only through the bottom bar, and the app's
+ * observer of pause and resume. The back key never leaves it: it asks whether to quit.
+ */
+export function HomeScreen() {
+  const tr = useTr();
+  const shop = useRead(shopNotifierProvider);
+  const [tab, setTab] = useState(0);
+  // A tab's page is built the first time it shows and then kept, with its scroll and state.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  const onTappedBar = useCallback(
+    (index: number) => {
+      setTab(index);
+      setBuilt((b) => (b.has(index) ? b : new Set(b).add(index)));
+      if (index === shopTabIndex) void shop.getProducts(selectedCinema);
+    },
+    [shop],
+  );
+
+  useEffect(() => homeLifecycle.attach({ showTab: onTappedBar }), [onTappedBar]);
+
+  useBackGuard(() => {
+    showAppConfirmDialog(tr('common.quit_question'), () => void appLifecycle().exitApp());
+    return false;
+  });
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#000' }}>
+      {mainAppBar()}
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        {homeTabs.map((t, i) =>
+          built.has(i) ? (
+            <div
+              key={t.label}
+              data-home-tab={i}
+              aria-hidden={i !== tab || undefined}
+              inert={i !== tab || undefined}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                overflow: 'auto',
+                visibility: i === tab ? 'visible' : 'hidden',
+              }}
+            >
+              {t.page()}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <BottomNavigation
+        showLabels
+        value={tab}
+        onChange={(_event, index: number) => onTappedBar(index)}
+        sx={{
+          backgroundColor: '#000',
+          flexShrink: 0,
+          '& .MuiBottomNavigationAction-root': { color: '#fff', minWidth: 0, padding: '6px 0' },
+          '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+            fontSize: 10,
+          },
+        }}
+      >
+        {homeTabs.map((t) => (
+          <BottomNavigationAction
+            key={t.label}
+            label={tr(t.label)}
+            icon={
+              <img src={assetUrl(t.icon)} alt="" width={24} height={24} style={{ objectFit: 'contain' }} />
+            }
+          />
+        ))}
+      </BottomNavigation>
+    </div>
+  );
+}

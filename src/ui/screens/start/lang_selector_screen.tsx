@@ -1,0 +1,57 @@
+import { type AppLocale } from '@/global/localisation/app_locale';
+import { setLocale } from '@/global/localisation/localisation';
+import { SqliteHelper } from '@/global/sqlite_helper';
+import { Gwallet } from '@/gwallet/gwallet';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { CircleImageView, imageView } from '@/ui/widgets/common';
+import { FadingTexts } from './fading_texts';
+import { splashRoutes } from './splash_controller';
+
+// Shown before any language is known, so each line is in its own language.
+const prompts = ['Selecciona un idioma', 'Select a language', 'Seleccioneu un idioma'];
+
+const languages = [
+  { code: 'es', image: 'assets/images/lang/es.png', caption: 'Español' },
+  { code: 'ca', image: 'assets/images/lang/ca.png', caption: 'Catalá' },
+  { code: 'en', image: 'assets/images/lang/en.png', caption: 'English' },
+] as const;
+
+const localeOf: Record<string, AppLocale> = { es: 'es_ES', en: 'en_US', ca: 'ca_ES' };
+
+/** Stores the language, switches the texts and restarts the app's flow in it. */
+export async function setLang(code: string): Promise<void> {
+  await SqliteHelper.addParam('lang', code);
+  void setLocale(localeOf[code] ?? 'es_ES');
+  void Gwallet.instance.setDefaultLocaleLanguage(code).then(
+    (value) => console.log('Value:' + String(value)),
+    () => console.log('Value:false'),
+  );
+  setTimeout(() => void navigatorKey.currentState?.pushReplacementNamed(splashRoutes.init), 50);
+}
+
+export function LangSelectorScreen() {
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        backgroundColor: '#000',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ width: '70vw' }}>
+        {imageView('assets/images/logo-group.png', undefined, { fit: 'contain', maxSize: '100%' })}
+      </div>
+      <FadingTexts texts={prompts} />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+        {languages.map((l) => (
+          <div key={l.code} style={{ maxWidth: 100, flex: '0 1 100px' }}>
+            <CircleImageView image={l.image} caption={l.caption} onTap={() => void setLang(l.code)} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import { CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
+import { type ReadyMap } from '@/api_cinema/src/domain/repositories/i_cinemas_repository';
+import { selectedCinema, setCinemaName, setSelectedCinema } from '@/global/globals';
+import { currentLocale } from '@/global/localisation/localisation';
+import { SqliteHelper } from '@/global/sqlite_helper';
+import { cartNotifierProvider } from '@/logic/cart/cart_provider';
+import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
+import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
+import { cinemasRepositoryProvider, httpSource } from '@/logic/cinema_repository';
+import { type ProviderContainer } from '@/logic/container';
+import { userNotifierProvider } from '@/logic/user/user_provider';
+import { navigatorKey } from '@/navigation/navigator_key';
+
+export const splashRoutes = {
+  init: '/init',
+  home: '/homeScreen',
+  lang: '/langSelectionScreen',
+  cinema: '/cinemaSelectionScreen',
+  tutorial: '/tutorialPage',
+} as const;
+
+/** The flags of one run of the splash screen; a new splash screen starts with all of them clear. */
+export interface SplashFlags {
+  /** Set during the one-second wait before the home screen. */
+  navigating: boolean;
+  /** Set for a minute after a maintenance retry. */
+  retryLocked: boolean;
+  /** Set when this run opened the tutorial: the data then shows the welcome page. */
+  tutorialOpened: boolean;
+}
+
+const replaceTop = (name: string) => void navigatorKey.currentState?.pushReplacementNamed(name);
+const later = (ms: number, run: () => void) => void setTimeout(run, ms);
+
+function isMap(value: unknown): value is ReadyMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Where the app goes at every start and after every change of language or cinema. The timers are
+ * one-shot and outlive the screen on purpose: a replacement scheduled by one run still happens when
+ * the tutorial or another run has taken over the top of the stack.
+ */
+export class SplashController {
+  readonly flags: SplashFlags = { navigating: false, retryLocked: false, tutorialOpened: false };
+
+  constructor(
+    private readonly container: ProviderContainer,
+    /** Called when a flag that changes the page was set. */
+    private readonly onFlagsChanged: () => void = () => undefined,
+  ) {}
+
+  private get cinema() {
+    return this.container.read(cinemaNotifierProvider);
+  }
+
+  start(): void {
+    void this.showTutorial();
+    later(10, () => void this.container.read(cinemasNotifierProvider).getCinemas());
+    void this.loadDataCinema();
+  }
+
+  async showTutorial(): Promise<void> {
+    const due = await SqliteHelper.getParam('showtutorial');
+    const lang = await SqliteHelper.getParam('lang');
+    if (lang === undefined || (due !== undefined && due !== '1')) return;
+    this.flags.tutorialOpened = true;
+    this.onFlagsChanged();
+    void SqliteHelper.addParam('showtutorial', '2');
+    later(400, () => void navigatorKey.currentState?.pushNamed(splashRoutes.tutorial));
+  }
+
+  async loadDataCinema(): Promise<void> {
+    const token = await SqliteHelper.getParam('usertoken');
+    const lang = await SqliteHelper.getParam('lang');
+    if (lang === undefined) {
+      later(200, () => replaceTop(splashRoutes.lang));
+      return;
+    }
+    const cinemaId = await SqliteHelper.getParam('cinema_id');
+    if (cinemaId === undefined) {
+      this.cinema.reset();
+      later(200, () => replaceTop(splashRoutes.cinema));
+      return;
+    }
+    const id = Number.parseInt(cinemaId, 10);
+    setSelectedCinema(id);
+    this.cinema.setLocale(currentLocale());
+    void this.cinema.getCinema(id, { loginToken: token });
+  }
+
+  /** After the data arrived without a notice: the home screen, once, a second later. */
+  navigateToLogin(): void {
+    if (this.flags.navigating) return;
+    this.flags.navigating = true;
+    // The home screen's code loads during the wait instead of after it.
+    void import('@/ui/screens/home/home_screen').catch(() => undefined);
+    later(1000, () => {
+      replaceTop(splashRoutes.home);
+      this.flags.navigating = false;
+    });
+  }
+
+  /** The cinema reply also carries the customer and the cart: both are read from it, not asked again. */
+  seedFromCinemaReply(): void {
+    const repository = this.container.read(cinemasRepositoryProvider);
+    const source = repository instanceof CinemasRepository ? repository.dataSource : httpSource;
+    const reply = source.lastCinemaReply;
+    if (!isMap(reply) || !isMap(reply.data)) return;
+    const { user, cart } = reply.data;
+    if (user !== undefined && user !== null) {
+      later(
+        100,
+        () => void this.container.read(userNotifierProvider).getUser({ staticData: user as ReadyMap }),
+      );
+    }
+    if (cart !== undefined && cart !== null) {
+      later(
+        200,
+        () => void this.container.read(cartNotifierProvider).getCart({ staticData: cart as ReadyMap }),
+      );
+    }
+  }
+
+  /** Try again after an error: the same cinema, without the customer's token. */
+  retry(): void {
+    void this.cinema.getCinema(selectedCinema);
+  }
+
+  async changeCinema(): Promise<void> {
+    setSelectedCinema(-1);
+    setCinemaName('');
+    await SqliteHelper.deleteParam('cinema_id');
+    this.cinema.reset();
+    later(0, () => replaceTop(splashRoutes.init));
+  }
+
+  /** Answers false when refused: a retry within a minute of the last one. */
+  retryMaintenance(): boolean {
+    if (this.flags.retryLocked) return false;
+    this.flags.retryLocked = true;
+    void this.loadDataCinema();
+    later(60000, () => {
+      this.flags.retryLocked = false;
+    });
+    return true;
+  }
+
+  /**
+   * After a "cinema" error: drops the stored cinema and restarts at the cinema choice, as many times
+   * as the app root allows per start (`retryCinemaFetch`, usually once).
+   */
+  async cinemaFallback(): Promise<void> {
+    const left = Number.parseInt((await SqliteHelper.getParam('retryCinemaFetch')) ?? '0', 10);
+    if (!(left > 0)) return;
+    await SqliteHelper.deleteParam('cinema_id');
+    this.cinema.reset();
+    later((4 - left) * 1000, () => replaceTop(splashRoutes.init));
+    void SqliteHelper.addParam('retryCinemaFetch', left - 1);
+  }
+}

@@ -1,0 +1,35 @@
+import { type ReactNode } from 'react';
+import { appColors } from '@/global/app_theme';
+import { circleAppbarButton, LoadingPage } from '@/ui/widgets/common';
+
+/** A page of the splash screen: the logo, a message and, 30 below it, one pill button 220 wide. */
+export function noticePage(message: string, button: string, color: string, onTap: () => void): ReactNode {
+  return (
+    <LoadingPage
+      showSpinner={false}
+      message={message}
+      child={<div style={{ marginTop: 10 }}>{circleAppbarButton(button, onTap, { color, width: 220 })}</div>}
+    />
+  );
+}
+
+/** The error page: the message, then "try again" and "change cinema". */
+export function errorPage(
+  message: string,
+  labels: { retry: string; change: string },
+  onRetry: () => void,
+  onChange: () => void,
+): ReactNode {
+  return (
+    <LoadingPage
+      showSpinner={false}
+      message={message}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+          {circleAppbarButton(labels.retry, onRetry, { width: 220 })}
+          {circleAppbarButton(labels.change, onChange, { width: 220, color: appColors.buttonDark })}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,153 @@
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useMemo, useRef, useState } from 'react';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { useCloseRoute } from '@/navigation/hooks';
+import { preferences } from '@/platform/preferences';
+import { textLabel } from '@/ui/widgets/common';
+import { SliderTile } from './slider_tile';
+import { getSliders } from './sliders';
+import { animateToPage, pageOf } from './page_scroller';
+
+const firstLoadedKey = 'first_loaded';
+const arrowColour = '#50616E';
+
+/** Written for the app's first run and read by nothing since: whether the tutorial is due lives in `showtutorial`. */
+async function markFirstLoaded(): Promise<void> {
+  const store = preferences();
+  if ((await store.get(firstLoadedKey)) === null) await store.set(firstLoadedKey, 'false');
+}
+
+/** The seven-page introduction the splash screen opens the first time a language is known. */
+export function TutorialPage() {
+  const tr = useTr();
+  const close = useCloseRoute();
+  const slides = useMemo(() => getSliders(tr), [tr]);
+  const [page, setPage] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const last = slides.length - 1;
+
+  const go = (to: number) => {
+    if (pager.current) animateToPage(pager.current, to);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#000' }}>
+      <header
+        style={{
+          height: 56,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <ButtonBase onClick={() => close()} sx={{ height: '100%', padding: '0 16px' }}>
+          {textLabel(tr('common.skip'), 16, '#fff', 700)}
+        </ButtonBase>
+      </header>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div
+          ref={pager}
+          data-testid="tutorial-pager"
+          onScroll={(e) => setPage(pageOf(e.currentTarget))}
+          style={{
+            height: '100%',
+            display: 'flex',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {slides.map((s, i) => (
+            <section
+              key={i}
+              aria-label={s.title}
+              aria-hidden={i !== page || undefined}
+              style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
+            >
+              <SliderTile image={s.image} text={s.content} />
+            </section>
+          ))}
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            top: '50%',
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'space-between',
+            transform: 'translateY(-50%)',
+            pointerEvents: 'none',
+          }}
+        >
+          <span style={{ pointerEvents: 'auto' }}>
+            {page !== 0 && (
+              <IconButton
+                aria-label={tr('tutorial.previous')}
+                onClick={() => go(page - 1)}
+                sx={{ color: arrowColour }}
+              >
+                <ArrowBackIos />
+              </IconButton>
+            )}
+          </span>
+          <span style={{ pointerEvents: 'auto' }}>
+            {page !== last && (
+              <IconButton
+                aria-label={tr('tutorial.next')}
+                onClick={() => go(page + 1)}
+                sx={{ color: arrowColour }}
+              >
+                <ArrowForwardIos />
+              </IconButton>
+            )}
+          </span>
+        </div>
+      </div>
+      {page === last ? (
+        <ButtonBase
+          onClick={() => {
+            close();
+            void markFirstLoaded();
+          }}
+          sx={{ height: 55, flexShrink: 0, backgroundColor: 'rgba(0, 0, 0, 0.87)', width: '100%' }}
+        >
+          {textLabel(tr('tutorial.begin_tutorial'), 16, '#fff', 700)}
+        </ButtonBase>
+      ) : (
+        <div
+          role="tablist"
+          style={{
+            height: 50,
+            flexShrink: 0,
+            backgroundColor: '#000',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 6,
+          }}
+        >
+          {slides.map((s, i) => (
+            <span
+              key={i}
+              role="tab"
+              aria-selected={i === page}
+              aria-label={s.title}
+              style={{
+                width: i === page ? 10 : 6,
+                height: i === page ? 10 : 6,
+                borderRadius: 5,
+                backgroundColor: i === page ? '#9E9E9E' : '#E0E0E0',
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
