@@ -1,0 +1,49 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { type Seat } from '@/api_cinema/src/domain/entities';
+import { imageWidget } from '../images/image_widget';
+import { type SeatTypes, swapSeat } from './seat_swap';
+
+export interface SeatImageViewProps {
+  seatTypes: SeatTypes;
+  seat: Seat;
+  /** In the customer's current choice. */
+  selected: boolean;
+  /** Proposed by the seat map. */
+  suggested: boolean;
+  onChange: (oldSeat: Seat, newSeat: Seat) => void;
+}
+
+const picture = (image: string) => imageWidget(image, 'fitWidth', { width: '100%', alt: '' });
+
+/** One cell of the seat map, drawn with its seat type's picture. */
+export function SeatImageView({ seatTypes, seat, selected, suggested, onChange }: SeatImageViewProps) {
+  const type = seat.tb === null ? undefined : seatTypes.get(seat.tb);
+  // A gap of the map, or a seat whose type the session did not describe: nothing to draw or tap.
+  if (type === undefined || (type.type ?? 0) === 0) return <span data-seat="gap" />;
+  const image = type.image ?? '';
+  const label = [seat.f, seat.b].filter((p) => p !== null && p !== '').join('-');
+  if ((type.sale ?? 0) < 1 && !selected) {
+    return (
+      <span data-seat="locked" aria-label={label} style={{ display: 'block', width: '100%' }}>
+        {image === '' ? null : picture(image)}
+      </span>
+    );
+  }
+  const onTap = () => {
+    if ((type.sale ?? 0) < 0) return;
+    const next = swapSeat(seatTypes, seat);
+    if (next !== undefined) onChange(seat, next);
+  };
+  return (
+    <ButtonBase
+      data-seat="open"
+      aria-label={label}
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{ display: 'block', width: '100%', boxSizing: 'border-box' }}
+      style={suggested && type.state === 0 ? { border: '1px solid orange' } : undefined}
+    >
+      {image === '' ? null : picture(image)}
+    </ButtonBase>
+  );
+}
