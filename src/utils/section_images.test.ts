@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { getAssetHeaderSectionImage } from './section_images';
 
 describe('getAssetHeaderSectionImage', () => {
@@ -18,5 +20,18 @@ describe('getAssetHeaderSectionImage', () => {
     ['', 'experience.jpg'],
   ])('%j -> %s', (slug, file) => {
     expect(getAssetHeaderSectionImage(slug)).toBe(`assets/images/sections/${file}`);
+  });
+});
+
+describe('section header artwork', () => {
+  it('ships a picture for every slug the table names', () => {
+    const slugs = ['faqs', 'promociones', 'tavik-friends', 'snack-bar', 'tavik-extra', 'acerca-de'];
+    const more = ['mis-notificaciones', 'mis-compras', 'contacto', 'tavik-experience'];
+    for (const slug of [...slugs, ...more]) {
+      const file = fileURLToPath(
+        new URL(`../../public/${getAssetHeaderSectionImage(slug)}`, import.meta.url),
+      );
+      expect(existsSync(file), file).toBe(true);
+    }
   });
 });
