@@ -1,0 +1,137 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { sameDateTime } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
+import { arrowsFor, type ArrowState } from './arrow_state';
+import { DateViewItem } from './date_view_item';
+import { useScreenSize } from './use_screen_size';
+
+export interface DateViewProps {
+  days: readonly Date[];
+  onSelect: (day: Date) => void;
+  /** Days that can be chosen; absent: every day. */
+  markedDays?: readonly Date[];
+  selectedDay?: Date;
+  /** Local midnight of the current day; taken when the strip is created. */
+  today?: Date;
+}
+
+function todayAtMidnight(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+const dim = 'rgba(255, 255, 255, 0.54)';
+
+function Arrow({
+  side,
+  lit,
+  width,
+  height,
+}: {
+  side: 'back' | 'forward';
+  lit: boolean;
+  width: number;
+  height: number;
+}) {
+  const padding = width < 420 ? 10 : 15;
+  const radius = side === 'back' ? '10px 0 0 10px' : '0 10px 10px 0';
+  const icon: ReactNode =
+    side === 'back' ? (
+      <ArrowBackIosNew sx={{ fontSize: 15, color: lit ? appColors.white : dim }} />
+    ) : (
+      <ArrowForwardIosRounded sx={{ fontSize: 15, color: lit ? appColors.white : dim }} />
+    );
+  return (
+    <span
+      aria-hidden="true"
+      data-arrow={side}
+      data-lit={lit}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        width: width < 400 ? 30 : 40,
+        height: height / 16,
+        padding: `0 ${padding}px`,
+        borderRadius: radius,
+        backgroundColor: 'transparent',
+      }}
+    >
+      {icon}
+    </span>
+  );
+}
+
+/** The strip of day chips; the arrows only tell that the list scrolls that way. */
+export function DateView({ days, onSelect, markedDays, selectedDay, today: givenToday }: DateViewProps) {
+  const [today] = useState(() => givenToday ?? todayAtMidnight());
+  const [selected, setSelected] = useState<Date>(() => selectedDay ?? today);
+  const [arrows, setArrows] = useState<ArrowState>(() => ({ back: false, forward: days.length > 4 }));
+  const list = useRef<HTMLDivElement>(null);
+  const { width, height } = useScreenSize();
+
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return undefined;
+    const onScroll = () => {
+      const next = arrowsFor({ offset: el.scrollLeft, max: el.scrollWidth - el.clientWidth });
+      setArrows((old) => (old.back === next.back && old.forward === next.forward ? old : next));
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  const isEnabled = (day: Date) => markedDays === undefined || markedDays.some((m) => sameDateTime(m, day));
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <Arrow side="back" lit={arrows.back} width={width} height={height} />
+      <div
+        ref={list}
+        role="listbox"
+        aria-orientation="horizontal"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 60,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {days.map((day) => {
+          const enabled = isEnabled(day);
+          const isSelected = sameDateTime(day, selected);
+          return (
+            <ButtonBase
+              key={day.getTime()}
+              role="option"
+              aria-selected={isSelected}
+              aria-disabled={!enabled}
+              disableRipple={!enabled}
+              onClick={() => {
+                if (!enabled) return;
+                onSelect(day);
+                setSelected(day);
+              }}
+              sx={{ flexShrink: 0, borderRadius: '8px', cursor: enabled ? 'pointer' : 'default' }}
+            >
+              <DateViewItem
+                isToday={sameDateTime(day, today)}
+                isSelected={isSelected}
+                date={day}
+                enabled={enabled}
+              />
+            </ButtonBase>
+          );
+        })}
+      </div>
+      <Arrow side="forward" lit={arrows.forward} width={width} height={height} />
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import Close from '@mui/icons-material/Close';
+import Tune from '@mui/icons-material/Tune';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Pases } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
+import { textLabel } from '../common/text_label';
+import { collectTags } from './collect_tags';
+import { TagFilterButton } from './tag_filter_button';
+
+export interface FilterButtonProps {
+  /** One entry per film. The tags are taken once, when the filter is created. */
+  sessions: readonly Pases[];
+  onClear: () => void;
+  onChange?: (selected: string[]) => void;
+}
+
+/** Height of the closed group: not 0, which means "as high as its tags". */
+const closed = 0.1;
+
+/**
+ * The filter label and its group of format tags. The group is laid out open once so that its
+ * full height is known, then closes; opening animates back to that height.
+ */
+export function FilterButton({ sessions, onClear, onChange }: FilterButtonProps) {
+  const { t } = useTranslation();
+  const [tags] = useState(() => collectTags(sessions));
+  const [selected, setSelected] = useState<string[]>([]);
+  const [height, setHeight] = useState(0);
+  const [fullHeight, setFullHeight] = useState(0);
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const group = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (group.current) setMeasured(group.current.getBoundingClientRect().height);
+  }, []);
+
+  useEffect(() => {
+    if (height !== 0 || tags.length === 0) return undefined;
+    const timer = setTimeout(() => {
+      if (measured === undefined) return;
+      console.log(`Altura del filtro: ${measured}`);
+      setFullHeight(measured);
+      setHeight(closed);
+    }, 1);
+    return () => clearTimeout(timer);
+  }, [height, measured, tags.length]);
+
+  const toggle = () => {
+    if (height === closed) {
+      setHeight(fullHeight);
+      return;
+    }
+    setHeight(closed);
+    setSelected([]);
+    onClear();
+  };
+
+  const tapTag = (tag: string) => {
+    const next = selected.includes(tag) ? selected.filter((s) => s !== tag) : [...selected, tag];
+    setSelected(next);
+    onChange?.(next);
+  };
+
+  const open = height > 60;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '5fr 3fr', alignItems: 'start' }}>
+        <span />
+        <ButtonBase
+          onClick={toggle}
+          aria-expanded={height !== closed}
+          sx={{ padding: '10px 5px', justifyContent: 'flex-end', color: appColors.white }}
+        >
+          {textLabel(open ? t('common.filter_clean') : t('common.filter'), 14, appColors.white, 600, {
+            align: 'right',
+          })}
+          <span style={{ width: 10 }} />
+          {open ? <Close sx={{ fontSize: 16 }} /> : <Tune sx={{ fontSize: 16 }} />}
+        </ButtonBase>
+      </div>
+      <div
+        ref={group}
+        data-testid="format-tags"
+        inert={height === closed}
+        style={{
+          height: height === 0 ? 'auto' : height,
+          transition: 'height 300ms cubic-bezier(0.4, 0, 0.2, 1)',
+          padding: '0 20px',
+          overflow: 'hidden',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 10 }}>
+          {tags.map((tag) => (
+            // Each tag stands in a 48-high tap area; runs overlap by 10, as the group is drawn.
+            <span key={tag} style={{ display: 'flex', alignItems: 'center', height: 48, marginBottom: -10 }}>
+              <TagFilterButton text={tag} selected={selected.includes(tag)} onTap={() => tapTag(tag)} />
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
