@@ -42,7 +42,15 @@ describe('swapSeat', () => {
 describe('SeatImageView', () => {
   it('swaps the seat type on a tap and hands both seats to the seat map', () => {
     const onChange = vi.fn();
-    render(<SeatImageView seatTypes={legend} seat={seat('BASE', 0)} selected={false} suggested={false} onChange={onChange} />);
+    render(
+      <SeatImageView
+        seatTypes={legend}
+        seat={seat('BASE', 0)}
+        selected={false}
+        suggested={false}
+        onChange={onChange}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'F-7' }));
     const [oldSeat, newSeat] = onChange.mock.calls[0] as [Seat, Seat];
     expect(oldSeat.tb).toBe('BASE');
@@ -56,7 +64,13 @@ describe('SeatImageView', () => {
     ['a seat of an unknown type draws nothing', 'NOPE', 0, false, 'gap'],
   ])('%s', (_label, tb, e, selected, kind) => {
     const { container } = render(
-      <SeatImageView seatTypes={legend} seat={seat(tb, e)} selected={selected} suggested={false} onChange={vi.fn()} />,
+      <SeatImageView
+        seatTypes={legend}
+        seat={seat(tb, e)}
+        selected={selected}
+        suggested={false}
+        onChange={vi.fn()}
+      />,
     );
     expect(container.querySelector('[data-seat]')?.getAttribute('data-seat')).toBe(kind);
     expect(screen.queryAllByRole('button')).toHaveLength(kind === 'open' ? 1 : 0);
@@ -64,17 +78,33 @@ describe('SeatImageView', () => {
 
   it('ignores taps on a chosen seat whose type is not for sale', () => {
     const onChange = vi.fn();
-    render(<SeatImageView seatTypes={legend} seat={seat('BLOQ', 3)} selected suggested={false} onChange={onChange} />);
+    render(
+      <SeatImageView
+        seatTypes={legend}
+        seat={seat('BLOQ', 3)}
+        selected
+        suggested={false}
+        onChange={onChange}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'F-7' }));
     expect(onChange).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a suggested free seat', 'BASE', 0, true, '1px solid orange'],
-    ['a suggested chosen seat', 'BASE_SEL', 1, true, ''], ,
+    ['a suggested chosen seat', 'BASE_SEL', 1, true, ''],
     ['a free seat not suggested', 'BASE', 0, false, ''],
   ])('%s', (_label, tb, e, suggested, border) => {
-    render(<SeatImageView seatTypes={legend} seat={seat(tb, e)} selected={e === 1} suggested={suggested} onChange={vi.fn()} />);
+    render(
+      <SeatImageView
+        seatTypes={legend}
+        seat={seat(tb, e)}
+        selected={e === 1}
+        suggested={suggested}
+        onChange={vi.fn()}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'F-7' });
     expect(button.style.border).toBe(border);
   });
