@@ -1,31 +1,45 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-test('the built app starts black, locks portrait and shows the splash route without errors', async ({
-  page,
-}) => {
+interface Probe {
+  orientationLocks: string[];
+  routesSeen: string[];
+}
+
+/** Records the app's lock requests and every route page that appears, from the first frame on. */
+async function installProbe(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const probe: Probe = { orientationLocks: [], routesSeen: [] };
+    (window as unknown as { probe: Probe }).probe = probe;
+    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    const original = orientation.lock?.bind(orientation);
+    // The browser still answers the request (and refuses it outside full screen).
+    orientation.lock = (o: string) => {
+      probe.orientationLocks.push(o);
+      return original ? original(o) : Promise.resolve();
+    };
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-route]')) {
+        const name = element.getAttribute('data-route') ?? '';
+        if (!probe.routesSeen.includes(name)) probe.routesSeen.push(name);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const probe = (page: Page) => page.evaluate(() => (window as unknown as { probe: Probe }).probe);
+
+function collectProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  // Records the app's lock requests; the browser still answers them (and refuses outside full screen).
-  await page.addInitScript(() => {
-    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    const original = orientation.lock?.bind(orientation);
-    const calls: string[] = [];
-    (window as unknown as { orientationLocks: string[] }).orientationLocks = calls;
-    orientation.lock = (o: string) => {
-      calls.push(o);
-      return original ? original(o) : Promise.resolve();
-    };
-  });
+  return problems;
+}
 
-  await page.goto('/');
-
-  // The home route holds the splash screen, which soon hands over to the route it chooses.
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-
-  const look = await page.evaluate(() => {
+/** The colours of the page and of every visible text on it. */
+const look = (page: Page) =>
+  page.evaluate(() => {
     const texts: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -33,16 +47,28 @@ test('the built app starts black, locks portrait and shows the splash route with
       if (!element || node.textContent?.trim() === '' || element.closest('[aria-hidden="true"]')) continue;
       if (element.getClientRects().length > 0) texts.push(getComputedStyle(element).color);
     }
+    const route = document.querySelector('[data-route]');
     return {
       body: getComputedStyle(document.body).backgroundColor,
-      route: getComputedStyle(document.querySelector('[data-route]')!).backgroundColor,
+      route: route ? getComputedStyle(route).backgroundColor : 'none',
       textColours: [...new Set(texts)],
       rootFontSize: getComputedStyle(document.documentElement).fontSize,
       title: document.title,
       lang: document.documentElement.lang,
     };
   });
-  expect(look).toEqual({
+
+test('the built app starts black, locks portrait and shows the splash route without errors', async ({
+  page,
+}) => {
+  const problems = collectProblems(page);
+  await installProbe(page);
+  await page.goto('/');
+
+  // The home route holds the splash screen, which may soon hand over to the route it chooses.
+  await expect.poll(async () => (await probe(page)).routesSeen[0]).toBe('/');
+  await expect.poll(async () => (await look(page)).textColours.length).toBeGreaterThan(0);
+  expect(await look(page)).toEqual({
     body: 'rgb(0, 0, 0)',
     route: 'rgb(0, 0, 0)',
     textColours: ['rgb(255, 255, 255)'],
@@ -51,20 +77,14 @@ test('the built app starts black, locks portrait and shows the splash route with
     lang: 'es',
   });
 
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks))
-    .toContain('portrait');
+  await expect.poll(async () => (await probe(page)).orientationLocks).toContain('portrait');
   // Give late failures (a rejected lock, a missing file) the time to surface.
   await page.waitForLoadState('networkidle');
   expect(problems).toEqual([]);
 });
 
 test('the parameter store keeps its file in IndexedDB across a reload', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
+  const problems = collectProblems(page);
   const storedFile = () =>
     page.evaluate(
       () =>
@@ -88,13 +108,11 @@ test('the parameter store keeps its file in IndexedDB across a reload', async ({
     );
 
   await page.goto('/');
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
   // The home view stores retryCinemaFetch; the file is saved just after that write.
   await expect.poll(storedFile).toContain('retryCinemaFetch');
   expect(await storedFile()).toContain('CREATE TABLE conf');
 
   await page.reload();
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Reopened from that file: still one row for the key after the home view stored it again.
   expect((await storedFile()).split('retryCinemaFetch').length - 1).toBe(1);
