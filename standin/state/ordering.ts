@@ -51,7 +51,7 @@ export function createOrder(state: StandinState, v: Visitor, req: OrderRequest, 
     createdAt: new Date(now),
   });
   for (const l of order.lines)
-    if (l.seat) state.ledger.bindToOrder(l.seat.cs, l.seat.seatId, order.referencia);
+    if (l.seat) state.ledger.bindToOrder(l.seat.cs, l.seat.seatId, order.referencia, now);
   if (order.status === 'confirmed') settle(state, order, 'confirmed', now);
   return order;
 }

@@ -45,22 +45,31 @@ describe('seat holds', () => {
     const ledger = new SeatLedger(15 * minute);
     ledger.hold(7, 101, 'ana', 1, 0);
     ledger.hold(7, 102, 'ana', 2, 0);
-    ledger.bindToOrder(7, 101, 'REF');
-    ledger.bindToOrder(7, 102, 'REF');
+    ledger.bindToOrder(7, 101, 'REF', 0);
+    ledger.bindToOrder(7, 102, 'REF', 0);
     ledger.detach(7, 101, 'ana');
-    expect(ledger.taken(7, 90 * minute)).toEqual(new Set([101, 102]));
-    ledger.unbindOrder(7, 101, 90 * minute);
-    ledger.unbindOrder(7, 102, 90 * minute);
-    expect(ledger.taken(7, 90 * minute)).toEqual(new Set([102]));
     ledger.release(7, 102, 'ana');
-    expect(ledger.taken(7, 90 * minute)).toEqual(new Set());
+    expect(ledger.taken(7, 25 * minute)).toEqual(new Set([101, 102]));
+    ledger.unbindOrder(7, 101, 25 * minute);
+    ledger.unbindOrder(7, 102, 25 * minute);
+    expect(ledger.taken(7, 25 * minute)).toEqual(new Set([102]));
+    ledger.release(7, 102, 'ana');
+    expect(ledger.taken(7, 25 * minute)).toEqual(new Set());
+  });
+
+  it('lets an abandoned payment go after twice the hold time', () => {
+    const ledger = new SeatLedger(15 * minute);
+    ledger.hold(7, 101, 'ana', 1, 0);
+    ledger.bindToOrder(7, 101, 'REF', 5 * minute);
+    expect(ledger.taken(7, 34 * minute)).toEqual(new Set([101]));
+    expect(ledger.taken(7, 35 * minute)).toEqual(new Set());
   });
 
   it('forgets the holds of a dropped visitor but not those of its pending orders', () => {
     const ledger = new SeatLedger(15 * minute);
     ledger.hold(7, 101, 'ana', 1, 0);
     ledger.hold(7, 102, 'ana', 2, 0);
-    ledger.bindToOrder(7, 102, 'REF');
+    ledger.bindToOrder(7, 102, 'REF', 0);
     ledger.dropVisitor('ana');
     expect(ledger.taken(7, minute)).toEqual(new Set([102]));
   });

@@ -1,6 +1,8 @@
 /**
  * Seats sold and held during this run. A hold belongs to a visitor's cart line; emptying the cart
- * "keeping seats" detaches it from the line but keeps it until it expires or its order ends.
+ * "keeping seats" detaches it from the line but keeps it until it expires or its order ends. An order
+ * waiting for its payment keeps its seats for twice the hold time, so an abandoned payment page does
+ * not lock them for good.
  */
 export interface Hold {
   visitorId: string;
@@ -26,7 +28,7 @@ export class SeatLedger {
   holdOf(cs: number, seatId: number, now: number): Hold | undefined {
     const k = SeatLedger.key(cs, seatId);
     const h = this.holds.get(k);
-    if (h && h.expiresAt <= now && !h.orderRef) {
+    if (h && h.expiresAt <= now) {
       this.holds.delete(k);
       return undefined;
     }
@@ -39,7 +41,7 @@ export class SeatLedger {
     const prefix = `${cs}:`;
     for (const [k, h] of this.holds) {
       if (!k.startsWith(prefix)) continue;
-      if (h.expiresAt <= now && !h.orderRef) this.holds.delete(k);
+      if (h.expiresAt <= now) this.holds.delete(k);
       else out.add(Number(k.slice(prefix.length)));
     }
     return out;
@@ -60,10 +62,11 @@ export class SeatLedger {
     if (h && h.visitorId === visitorId) h.lineId = null;
   }
 
-  /** A pending order keeps its seats however long the gateway takes. */
-  bindToOrder(cs: number, seatId: number, orderRef: string): void {
+  bindToOrder(cs: number, seatId: number, orderRef: string, now: number): void {
     const h = this.holds.get(SeatLedger.key(cs, seatId));
-    if (h) h.orderRef = orderRef;
+    if (!h) return;
+    h.orderRef = orderRef;
+    h.expiresAt = Math.max(h.expiresAt, now + 2 * this.holdMs);
   }
 
   /** The order was paid: its seats are sold for good. */
