@@ -232,3 +232,23 @@ describe('messages in the language the app asks for', () => {
     expect(reply.msg).toBe(msg);
   });
 });
+
+describe('the request log', () => {
+  it('keeps barcodes, passwords and tokens out', async () => {
+    const c = new TestClient(standin.url);
+    await c.control('DELETE', 'requests');
+    await c.api('GET', 'appWallet/70001123456789', { platform: 'android' });
+    await c.api('POST', 'userChangePassword', {
+      loginToken: 'abc',
+      oldPass: 'x',
+      newPass: 'y',
+      authCode: '123456',
+    });
+    const log = (await c.control('GET', 'requests')) as Array<{
+      path: string;
+      query: Record<string, string>;
+    }>;
+    expect(log.map((r) => r.path)).toEqual(['appWallet/***', 'userChangePassword']);
+    expect(log[1].query).toEqual({ loginToken: '***', oldPass: '***', newPass: '***', authCode: '***' });
+  });
+});

@@ -40,7 +40,9 @@ export class RequestLog {
         query[key] = secretKeys.has(key) && value ? '***' : value;
       }
     }
-    this.items.push({ method, path, query, at: new Date().toISOString() });
+    // The wallet path names the purchase by its barcode, which is kept out of the log like the tokens.
+    const shown = path.startsWith('appWallet/') ? 'appWallet/***' : path;
+    this.items.push({ method, path: shown, query, at: new Date().toISOString() });
     if (this.items.length > this.max) this.items.splice(0, this.items.length - this.max);
   }
 
