@@ -7,9 +7,12 @@ import { SqliteHelper } from '@/global/sqlite_helper';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
+import { orderNotifierProvider } from '@/logic/order/order_provider';
+import { orderStatusNotifierProvider } from '@/logic/order_status/order_status_provider';
 import { paymentMethodNotifierProvider } from '@/logic/payment_method/payment_method_provider';
 import { shopNotifierProvider } from '@/logic/shop/shop_provider';
 import { userNotifierProvider } from '@/logic/user/user_provider';
+import { recordStates } from './notifier_test_kit';
 import { startStandinKit, type StandinKit } from './standin_kit';
 
 let kit: StandinKit;
@@ -67,10 +70,11 @@ describe('against the stand-in', () => {
       cart.addActionsToCart(1, [qty(lineA.itemId, 2)]);
       cart.addActionsToCart(1, [qty(lineA.itemId, 4)]);
       cart.addActionsToCart(1, [qty(lineB.itemId, 3)]);
+      const seen = recordStates(cart);
       await vi.advanceTimersByTimeAsync(1199);
-      expect(cart.state.case).toBe('data');
+      expect(seen).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(cart.state.case).toBe('loading');
+      expect(seen[0]?.case).toBe('loading');
     } finally {
       vi.useRealTimers();
     }
@@ -113,5 +117,69 @@ describe('against the stand-in', () => {
     await user.getLogout();
     expect(user.state.case).toBe('initial');
     await vi.waitFor(async () => expect(await SqliteHelper.getParam('usertoken')).toBeUndefined());
+  });
+
+  describe('the order status budget', () => {
+    async function createOrder() {
+      const shop = kit.read(shopNotifierProvider);
+      await shop.getProducts(1);
+      if (shop.state.case !== 'data') throw new Error(String(shop.state));
+      await kit
+        .read(cartNotifierProvider)
+        .addProductsToCart(1, [new Product({ ...shop.state.data[0], qty: 1 })]);
+      const orders = kit.read(orderNotifierProvider);
+      await orders.createOrderFromCart(1, 'ana@correo.es', '612345678', 'redsys', false);
+      if (!orders.currentOrder) throw new Error(String(orders.state));
+      return orders.currentOrder;
+    }
+
+    /** The order-result screen's loop: a query after 6 s, then one every 10 s while pending and budget is left. */
+    async function followStatus(reference: string, saleId: number): Promise<number> {
+      const status = kit.read(orderStatusNotifierProvider);
+      status.resetWaitTime();
+      let queries = 0;
+      const query = async () => {
+        queries++;
+        await status.getOrderStatus(1, reference, saleId);
+      };
+      const pending = () => status.state.case === 'data' && (status.state.data.statusPay ?? 0) === 0;
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+        const first = wait(6000).then(query);
+        await vi.advanceTimersByTimeAsync(5999);
+        expect(queries).toBe(0);
+        await vi.advanceTimersByTimeAsync(1);
+        await vi.waitFor(() => first);
+        while (pending() && status.waitTime > 0) {
+          status.discountWaitTime();
+          const next = wait(10000).then(query);
+          await vi.advanceTimersByTimeAsync(10000);
+          await vi.waitFor(() => next);
+        }
+      } finally {
+        vi.useRealTimers();
+      }
+      return queries;
+    }
+
+    it('allows one query after 6 s and four more while the payment stays pending', async () => {
+      await kit.control('POST', 'order-outcome', { outcome: 'never' });
+      const order = await createOrder();
+      const queries = await followStatus(order.referencia ?? '', order.idventa);
+      const status = kit.read(orderStatusNotifierProvider);
+      expect(queries).toBe(5);
+      expect(status.waitTime).toBe(0);
+      expect(status.state.case === 'data' && (status.state.data.statusPay ?? 0)).toBe(0);
+    });
+
+    it('stops as soon as the payment is confirmed', async () => {
+      await kit.control('POST', 'order-outcome', { outcome: 'after', k: 2 });
+      const order = await createOrder();
+      const queries = await followStatus(order.referencia ?? '', order.idventa);
+      const status = kit.read(orderStatusNotifierProvider);
+      expect(queries).toBeLessThan(5);
+      expect(status.state.case === 'data' && (status.state.data.statusPay ?? 0)).toBeGreaterThan(0);
+    });
   });
 });
