@@ -234,3 +234,22 @@ describe('the account road', () => {
     expect(again.data.unreadNotifications).toBe(0);
   });
 });
+
+describe('purchases of guests', () => {
+  it('stay off the account of whoever owns the e-mail typed at checkout', async () => {
+    const c = new TestClient(standin.url);
+    await c.api('POST', 'cart', { itemType: 'bar', data: { products: [{ id: 503, qty: 1 }] }, cinemaId: 1 });
+    await c.control('POST', 'order-outcome', { outcome: 'confirm-now' });
+    const order = await c.api('POST', 'order', {
+      cinemaId: 1,
+      phone: '612345678',
+      email: 'demo@tavik.example',
+      saveCard: true,
+      payMethod: 'redsys',
+    });
+    expect(order.error).toBe(false);
+    const owner = new TestClient(standin.url);
+    const login = await owner.api('POST', 'login', { email: 'demo@tavik.example', pass: 'Demo1234' });
+    expect((await owner.api('GET', 'sales', { loginToken: login.data.token })).data.sales).toHaveLength(2);
+  });
+});

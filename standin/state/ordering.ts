@@ -35,7 +35,9 @@ export function createOrder(state: StandinState, v: Visitor, req: OrderRequest, 
   if (req.payMethod.endsWith('0') && !byToken?.cards.length)
     throw new ApiError('No hay ninguna tarjeta guardada');
   if (req.payMethod === 'googlepay' && !req.googlePayToken) throw new ApiError('Falta el pago de Google Pay');
-  const account = byToken ?? state.accounts.get(v.accountId) ?? state.accounts.byEmail(req.email);
+  if (req.payMethod === 'applepay' && !req.applePayToken) throw new ApiError('Falta el pago de Apple Pay');
+  // Only a signed-in customer's purchases (and card) go to an account; a typed e-mail proves nothing.
+  const account = byToken ?? state.accounts.get(v.accountId);
   const total = Math.max(0, Math.round(lines.reduce((s, l) => s + l.itemPrice * l.itemQty, 0) * 100) / 100);
   const order = state.orders.create({
     cinemaId: req.cinemaId,
