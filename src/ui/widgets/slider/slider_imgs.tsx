@@ -1,0 +1,123 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type Post } from '@/api_cinema/src/domain/entities';
+import { imageWidget } from '../images/image_widget';
+import { slideTarget } from './slide_target';
+
+export interface SliderImgsProps {
+  /** Width over height; 2.35 when absent. */
+  aspectRatio?: number;
+  images: readonly string[];
+  /** Shown instead of the pictures when given; their taps open what they link. */
+  posts?: readonly Post[];
+  /** ms; 4 s when absent. */
+  autoPlayInterval?: number;
+  onPostTap?: (kind: string, id: string, address: string) => void;
+}
+
+/**
+ * Embla measures its page animation in its own units, not in ms: 38 brings a one-page move
+ * to about 800 ms on the app's 412-wide screen.
+ */
+const pageAnimation = 38;
+
+/** A rounded, looping, auto-playing carousel with a dot per page. */
+export function SliderImgs({ aspectRatio, images, posts, autoPlayInterval, onPostTap }: SliderImgsProps) {
+  const autoplay = useMemo(
+    () => Autoplay({ delay: autoPlayInterval ?? 4000, stopOnInteraction: false, stopOnMouseEnter: false }),
+    [autoPlayInterval],
+  );
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: true, startIndex: 0, duration: pageAnimation, axis: 'x', align: 'start' },
+    [autoplay],
+  );
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  const tapPost = useCallback(
+    (post: Post) => {
+      if (!onPostTap) return;
+      const target = slideTarget(post.post_content);
+      if (target) onPostTap(target.kind, target.id, target.address);
+    },
+    [onPostTap],
+  );
+
+  const count = posts ? posts.length : images.length;
+  const page = { flex: '0 0 100%', minWidth: 0, height: '100%' } as const;
+  return (
+    <div style={{ margin: '0 10px', position: 'relative', display: 'flex', justifyContent: 'center' }}>
+      <div
+        ref={viewport}
+        role="region"
+        aria-roledescription="carousel"
+        style={{
+          width: '100%',
+          aspectRatio: String(aspectRatio ?? 2.35),
+          borderRadius: 20,
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+          {posts
+            ? posts.map((post, i) => (
+                <ButtonBase
+                  key={post.ID ?? `p${i}`}
+                  aria-roledescription="slide"
+                  aria-label={`${i + 1} / ${count}`}
+                  onClick={() => tapPost(post)}
+                  sx={{ ...page, display: 'block' }}
+                >
+                  {imageWidget(post.post_image_url ?? '', 'cover', { width: '100%', height: '100%' })}
+                </ButtonBase>
+              ))
+            : images.map((image, i) => (
+                <div key={`${i}-${image}`} aria-roledescription="slide" style={page}>
+                  {imageWidget(image, 'cover', { width: '100%', height: '100%' })}
+                </div>
+              ))}
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 20,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <button
+            key={i}
+            type="button"
+            aria-label={`${i + 1}`}
+            aria-current={i === current || undefined}
+            onClick={() => embla?.scrollTo(i)}
+            style={{
+              width: 8,
+              height: 8,
+              padding: 0,
+              margin: '0 4px',
+              borderRadius: '50%',
+              border: '0.5px solid rgba(0, 0, 0, 0.4)',
+              backgroundColor: `rgba(255, 255, 255, ${i === current ? 0.9 : 0.4})`,
+              cursor: 'pointer',
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
