@@ -63,10 +63,8 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
         }
         if (!visitor && create) {
           visitor = state.visitors.create(now);
-          reply.header(
-            'set-cookie',
-            `${cookieName}=${visitor.id}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${state.settings.sessionMinutes * 60}`,
-          );
+          // No expiry on the cookie: the server forgets idle sessions itself, so an active one never lapses.
+          reply.header('set-cookie', `${cookieName}=${visitor.id}; Path=/; HttpOnly; SameSite=Lax`);
         }
         return visitor;
       }) as Ctx['visitor'],
