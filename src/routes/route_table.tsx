@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { type RouteTable } from '@/navigation/route';
+import { homeScreenRoute } from '@/ui/screens/home/home_route';
 import { lazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { type RouteName, routeNames } from './route_names';
@@ -13,7 +14,7 @@ const placeholder = (name: RouteName) => () => <PlaceholderScreen name={name} />
  * (from './lazy_screen'). "/checkoutScreen" receives a list of three texts (name, phone, e-mail).
  */
 export const routeTable = {
-  [routeNames.homeScreen]: lazyScreen(() => import('@/ui/screens/home/home_screen'), 'HomeScreen'),
+  [routeNames.homeScreen]: homeScreenRoute,
   [routeNames.cart]: placeholder(routeNames.cart),
   [routeNames.movieScreen]: placeholder(routeNames.movieScreen),
   [routeNames.userLoginScreen]: placeholder(routeNames.userLoginScreen),

@@ -9,6 +9,7 @@ import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
 import { cinemasRepositoryProvider, httpSource } from '@/logic/cinema_repository';
 import { type ProviderContainer } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
+import { loadHomeScreen } from '@/ui/screens/home/home_route';
 import { navigatorKey } from '@/navigation/navigator_key';
 
 export const splashRoutes = {
@@ -94,7 +95,7 @@ export class SplashController {
     if (this.flags.navigating) return;
     this.flags.navigating = true;
     // The home screen's code loads during the wait instead of after it.
-    void import('@/ui/screens/home/home_screen').catch(() => undefined);
+    void loadHomeScreen().catch(() => undefined);
     later(1000, () => {
       replaceTop(splashRoutes.home);
       this.flags.navigating = false;

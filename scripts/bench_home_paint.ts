@@ -1,0 +1,117 @@
+// A returning customer's start: language and cinema already stored, so the app goes from the splash
+// screen to the home screen after the cinema's data and the splash's fixed one-second wait. Prints
+// the time from navigation start to the home screen's first frame, less that wait. Assumes a fresh
+// build in dist/ (the bench runner builds it); the stand-in serves it and the API on 127.0.0.1.
+import { existsSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright';
+import initSqlJs from 'sql.js';
+import { startStandin } from '../standin/server';
+import { chromiumArgs, findChromium } from './find_chromium';
+
+const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const runs = 5;
+const cpuSlowdown = 4;
+const splashWait = 1000;
+const target = 600;
+
+const createStatement = '        CREATE TABLE conf(        \n        key TEXT,\n        value TEXT) ';
+
+/** The parameter store as the app leaves it after a first run: Spanish, the tutorial seen, cinema 1. */
+async function storedStart(): Promise<number[]> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run(createStatement);
+  db.run('PRAGMA user_version = 1');
+  for (const [key, value] of [
+    ['lang', 'es'],
+    ['showtutorial', '2'],
+    ['cinema_id', '1'],
+  ]) {
+    db.run('INSERT INTO conf (key, value) VALUES (?, ?)', [key, value]);
+  }
+  const bytes = Array.from(db.export());
+  db.close();
+  return bytes;
+}
+
+// Strings, not functions: the script runner renames functions in ways the page cannot resolve.
+const seedScript = (bytes: number[]) => `new Promise((resolve, reject) => {
+  const open = indexedDB.open('tavik_files', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('files');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const tx = open.result.transaction('files', 'readwrite');
+    tx.objectStore('files').put(new Uint8Array(${JSON.stringify(bytes)}), '/databases/tavik_shared.db');
+    tx.oncomplete = () => { open.result.close(); resolve(true); };
+    tx.onerror = () => reject(tx.error);
+  };
+})`;
+
+// The first frame that holds the home screen, measured from navigation start.
+const watchScript = `(() => {
+  const seen = () => document.querySelector('[data-route="/homeScreen"] .MuiBottomNavigation-root');
+  const done = () => requestAnimationFrame(() => { window.__homePaint = performance.now(); });
+  new MutationObserver((_, observer) => {
+    if (seen()) { observer.disconnect(); done(); }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+async function measureOnce(browser: Browser, url: string, bytes: number[]): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: 'dark',
+    locale: 'es-ES',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url + 'assets/locales/es-ES.json');
+    await page.evaluate(seedScript(bytes));
+    await page.addInitScript(watchScript);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url);
+    await page.waitForFunction('window.__homePaint !== undefined', undefined, { timeout: 30_000 });
+    return (await page.evaluate('window.__homePaint')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function bench(): Promise<string[]> {
+  if (!existsSync(join(distDir, 'index.html'))) return ['home paint: skipped, no build in dist/'];
+  const standin = await startStandin({ serveApp: distDir, port: 0, printMail: false });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  try {
+    const bytes = await storedStart();
+    const url = standin.url + '/';
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) times.push((await measureOnce(browser, url, bytes)) - splashWait);
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)];
+    return [
+      `home paint, stored language and cinema: ${Math.round(median)} ms after navigation start, less the ${splashWait} ms wait ` +
+        `(median of ${runs}, ${cpuSlowdown}x CPU; runs ${times.map(Math.round).join(', ')} ms; target ${target} ms)`,
+    ];
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
+  bench().then(
+    (lines) => lines.forEach((line) => console.log(line)),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
