@@ -1,0 +1,1 @@
+export { AddGoogleWalletButton, type AddGoogleWalletButtonProps } from './add_google_wallet_button';
