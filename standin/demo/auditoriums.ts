@@ -79,10 +79,6 @@ export function screensOf(cinemaId: number): Screen[] {
   return demoScreens.filter((s) => s.cinemaId === cinemaId);
 }
 
-export function screenById(id: number): Screen | undefined {
-  return demoScreens.find((s) => s.id === id);
-}
-
 /** Seat id as the cart receives it: row × 100 + column, unique within a screen. */
 export const seatId = (row: number, col: number): number => row * 100 + col;
 

@@ -1,4 +1,4 @@
-import { type Screen, screensOf, screenById } from './auditoriums';
+import { type Screen, screensOf } from './auditoriums';
 import { addDays, at, dayNumber, fromDayNumber, seeded, startOfDay } from './clock';
 import { type DemoFilm, demoFilms } from './films';
 
@@ -104,5 +104,3 @@ export function sessionByCode(cs: number): DemoSession | undefined {
   }
   return undefined;
 }
-
-export { screenById };

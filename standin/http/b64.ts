@@ -2,7 +2,3 @@
 export function b64(textValue: string): string {
   return Buffer.from(textValue, 'utf8').toString('base64');
 }
-
-export function b64url(data: Buffer | string): string {
-  return Buffer.from(data).toString('base64url');
-}
