@@ -4,6 +4,7 @@ import { registerControl } from './control/control_routes';
 import { Faults } from './control/faults';
 import { RequestLog } from './control/request_log';
 import { seedDemo } from './demo/seed';
+import { sessionByCode } from './demo/sessions';
 import { registerGateway } from './gateway/gateway_routes';
 import { registerApi } from './http/api';
 import { registerMedia } from './media/media_routes';
@@ -56,7 +57,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   if (options.serveApp) await serveAppFiles(app, options.serveApp);
   const address = await app.listen({ port: settings.port, host: settings.host });
   url = address.replace('[::1]', 'localhost');
-  const sweep = setInterval(() => state.visitors.sweep(Date.now()), 60_000);
+  const sweep = setInterval(() => {
+    const now = Date.now();
+    state.visitors.sweep(now);
+    state.ledger.prune((cs) => (sessionByCode(cs)?.start.getTime() ?? 0) < now - 86_400_000);
+  }, 60_000);
   sweep.unref();
   return {
     url,

@@ -21,6 +21,7 @@ export class Faults {
   private list: Fault[] = [];
 
   add(fault: Fault): void {
+    if (this.list.length >= 500) this.list.shift();
     this.list.push({
       ...fault,
       path: fault.path.replace(/^\/?(api\/)?/, '').replace(/\?.*$/, ''),

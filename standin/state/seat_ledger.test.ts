@@ -74,6 +74,15 @@ describe('seat holds', () => {
     expect(ledger.taken(7, minute)).toEqual(new Set([102]));
   });
 
+  it('forgets the seats of sessions that are over', () => {
+    const ledger = new SeatLedger(15 * minute);
+    ledger.sell(7, 101);
+    ledger.hold(8, 101, 'ana', 1, 0);
+    ledger.sell(9, 101);
+    ledger.prune((cs) => cs < 9);
+    expect([ledger.taken(7, 0).size, ledger.taken(8, 0).size, ledger.taken(9, 0).size]).toEqual([0, 0, 1]);
+  });
+
   it('keeps sessions apart', () => {
     const ledger = new SeatLedger(15 * minute);
     ledger.hold(7, 101, 'ana', 1, 0);

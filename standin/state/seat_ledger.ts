@@ -93,6 +93,12 @@ export class SeatLedger {
     return !!h && h.visitorId === visitorId && h.lineId === lineId;
   }
 
+  /** Forgets the seats of sessions that are over, so a long run does not keep them all. */
+  prune(isOver: (cs: number) => boolean): void {
+    for (const cs of this.sold.keys()) if (isOver(cs)) this.sold.delete(cs);
+    for (const k of this.holds.keys()) if (isOver(Number(k.split(':')[0]))) this.holds.delete(k);
+  }
+
   dropVisitor(visitorId: string): void {
     for (const [k, h] of this.holds) if (h.visitorId === visitorId && !h.orderRef) this.holds.delete(k);
   }
