@@ -1,0 +1,74 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColors } from '@/global/app_theme';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { imageView } from '../images/image_view';
+import { CartIcon } from './cart_icon';
+import { UserIcon } from './user_icon';
+
+const slideIn = `@keyframes more-menu-in { from { transform: translateX(-100%); } to { transform: translateX(0); } }`;
+
+/** The "more" menu slides in from the left over the page it leaves in place. */
+function SlideFromLeft({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ height: '100%', animation: 'more-menu-in 250ms linear' }}>
+      <style>{slideIn}</style>
+      {children}
+    </div>
+  );
+}
+
+async function openMoreMenu(): Promise<void> {
+  const nav = navigatorKey.currentState;
+  if (!nav) return;
+  // Loaded on tap: the route table holds the screens, which hold this bar.
+  const { routeTable } = await import('@/routes/route_table');
+  const build = routeTable['/moreScreen'];
+  await nav.push({ kind: 'page', builder: () => <SlideFromLeft>{build()}</SlideFromLeft> });
+}
+
+/** The home screen's top bar: menu, logo, cart and customer. */
+export function MainAppBar() {
+  const { t } = useTranslation();
+  return (
+    <AppBar position="static" sx={{ backgroundColor: appColors.black }}>
+      <Toolbar
+        sx={{
+          position: 'relative',
+          justifyContent: 'space-between',
+          minHeight: 56,
+          paddingLeft: '4px',
+          paddingRight: 0,
+        }}
+      >
+        <IconButton aria-label={t('common.menu')} onClick={() => void openMoreMenu()}>
+          <MenuIcon sx={{ fontSize: 32, color: appColors.white }} />
+        </IconButton>
+        <ButtonBase
+          disableRipple
+          tabIndex={-1}
+          sx={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', cursor: 'default' }}
+        >
+          {imageView('assets/images/barra_app.png', undefined, { maxHeight: 38 })}
+        </ButtonBase>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ padding: 10, display: 'flex' }}>
+            <CartIcon />
+          </span>
+          <span style={{ padding: 10, display: 'flex' }}>
+            <UserIcon />
+          </span>
+          <span style={{ width: 10 }} />
+        </span>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The bar as the home screen asks for it. */
+export const mainAppBar = (): ReactElement => <MainAppBar />;

@@ -1,0 +1,132 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Cinema } from '@/api_cinema/src/domain/entities';
+import { appColors, appFontFamily } from '@/global/app_theme';
+import { cartNotifierProvider } from '@/logic/cart/cart_provider';
+import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
+import { useContainer, useWatch } from '@/logic/container';
+import { showModalBottomSheet } from '@/navigation/modal_routes';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { circleAppbarButton } from '../common/circle_appbar_button';
+import { textLabel } from '../common/text_label';
+import { CinemaSheet } from './cinema_sheet';
+import { chooseCinema } from './choose_cinema';
+import { getSelectedCinema } from './get_selected_cinema';
+
+export interface DropdownCinemaSelectorProps {
+  /** Part of the screen's height the sheet takes; half when absent, and then it cannot grow. */
+  heightFactor?: number;
+  fontSize?: number;
+  borderColor?: string;
+  backgroundColor?: string;
+}
+
+function SelectedCinemaBox({
+  cinemas,
+  fontSize,
+  onOpen,
+  borderColor,
+  backgroundColor,
+}: { cinemas: readonly Cinema[]; onOpen: () => void } & DropdownCinemaSelectorProps) {
+  const { t } = useTranslation();
+  const [found, setFound] = useState<{ from: readonly Cinema[]; cinema: Cinema } | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void getSelectedCinema(cinemas, t('common.push_here')).then((cinema) => {
+      if (live) setFound({ from: cinemas, cinema });
+    });
+    return () => {
+      live = false;
+    };
+  }, [cinemas, t]);
+  const cinema = found?.from === cinemas ? found.cinema : undefined;
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      aria-haspopup="listbox"
+      sx={{
+        backgroundColor: backgroundColor ?? appColors.black,
+        border: `1px solid ${borderColor ?? appColors.surfaceBlueGrey}`,
+        borderRadius: '20px',
+        padding: '5px 10px',
+        margin: '0 5px',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      {cinema === undefined ? (
+        <CircularProgress size={20} sx={{ color: appColors.white }} />
+      ) : (
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            style={{
+              color: appColors.white,
+              fontWeight: 500,
+              fontFamily: appFontFamily,
+              fontSize: fontSize ?? 16,
+            }}
+          >
+            {cinema.cinema_name ?? t('user.select_cinema')}
+          </span>
+          <span style={{ width: 10 }} />
+          <ArrowDropDown sx={{ color: appColors.white }} />
+        </span>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** The chosen cinema in a rounded box; a tap opens the chain's cinemas, and choosing one restarts the app on it. */
+export function DropdownCinemaSelector(props: DropdownCinemaSelectorProps) {
+  const { t } = useTranslation();
+  const container = useContainer();
+  const state = useWatch(cinemasNotifierProvider);
+  const { heightFactor, fontSize } = props;
+
+  const showList = (cinemas: readonly Cinema[]) => {
+    void showModalBottomSheet(
+      () => (
+        <CinemaSheet
+          cinemas={cinemas}
+          heightFactor={heightFactor}
+          fontSize={fontSize}
+          onChoose={(cinema) =>
+            chooseCinema(cinema, container.read(cartNotifierProvider), navigatorKey.currentState)
+          }
+        />
+      ),
+      { scrollControlled: heightFactor !== undefined, backgroundColor: 'transparent' },
+    );
+  };
+
+  return state.when({
+    data: (cinemas) => <SelectedCinemaBox cinemas={cinemas} onOpen={() => showList(cinemas)} {...props} />,
+    error: () => (
+      <div style={{ padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {textLabel(t('common.have_error'), 19, appColors.white, 400, { align: 'center' })}
+        <div style={{ marginTop: 30 }}>
+          {circleAppbarButton(
+            t('common.try_again'),
+            () => void container.read(cinemasNotifierProvider).getCinemas(),
+            {
+              width: 220,
+            },
+          )}
+        </div>
+      </div>
+    ),
+    initial: () => <span />,
+    loading: () => (
+      <span style={{ display: 'flex', justifyContent: 'center' }}>
+        <span
+          style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress size={24} sx={{ color: appColors.white }} />
+        </span>
+      </span>
+    ),
+  });
+}

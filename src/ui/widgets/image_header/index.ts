@@ -1,0 +1,1 @@
+export { StandardImageHeader, type StandardImageHeaderProps } from './standard_image_header';
