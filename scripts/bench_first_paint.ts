@@ -44,6 +44,7 @@ function serveDist(): Promise<Server> {
 
 interface Run {
   firstPaint: number;
+  routeMounted: number;
   loaded: { url: string; kind: 'code' | 'wasm'; gzip: number }[];
 }
 
@@ -78,15 +79,18 @@ async function measureOnce(browser: Browser, url: string): Promise<Run> {
     );
   };
   page.on('response', onResponse);
+  // When the app's own splash route replaces the static first frame of index.html.
+  await page.addInitScript(routeMountedScript);
 
   await page.goto(url);
-  await page.locator('[data-route="/"]').waitFor({ state: 'visible' });
+  await page.locator('[data-route="/"]').waitFor({ state: 'attached' });
   firstScreenShown = true;
   // A string, not a function: the script runner renames functions in ways the page cannot resolve.
   const firstPaint = (await page.evaluate(firstPaintScript)) as number;
+  const routeMounted = (await page.evaluate('window.__routeMounted')) as number;
   const loaded = (await Promise.all(responses)).filter((r) => r !== undefined);
   await context.close();
-  return { firstPaint, loaded };
+  return { firstPaint, routeMounted, loaded };
 }
 
 const firstPaintScript = `new Promise((resolve) => {
@@ -94,6 +98,12 @@ const firstPaintScript = `new Promise((resolve) => {
   if (find() !== undefined) return resolve(find());
   new PerformanceObserver(() => { if (find() !== undefined) resolve(find()); }).observe({ type: 'paint', buffered: true });
 })`;
+
+const routeMountedScript = `new MutationObserver((_, observer) => {
+  if (document.querySelector('[data-route]')) { window.__routeMounted = performance.now(); observer.disconnect(); }
+}).observe(document, { childList: true, subtree: true });`;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
@@ -110,13 +120,14 @@ export async function bench(): Promise<string[]> {
     const results: Run[] = [];
     for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, url));
     const paints = results.map((r) => r.firstPaint).sort((a, b) => a - b);
-    const median = paints[Math.floor(paints.length / 2)];
+    const mounts = results.map((r) => r.routeMounted).sort((a, b) => a - b);
     const code = results[0].loaded.filter((r) => r.kind === 'code');
     const wasm = results[0].loaded.filter((r) => r.kind === 'wasm');
     const codeBytes = code.reduce((sum, r) => sum + r.gzip, 0);
     const wasmBytes = wasm.reduce((sum, r) => sum + r.gzip, 0);
     return [
-      `first paint: ${Math.round(median)} ms (median of ${runs}, ${cpuSlowdown}x CPU; runs ${paints.map(Math.round).join(', ')} ms; target 400 ms)`,
+      `first paint of the splash: ${Math.round(median(paints))} ms (median of ${runs}, ${cpuSlowdown}x CPU; runs ${paints.map(Math.round).join(', ')} ms; target 400 ms)`,
+      `splash route drawn by the app: ${Math.round(median(mounts))} ms (median of ${runs}; runs ${mounts.map(Math.round).join(', ')} ms)`,
       `first screen JS+CSS: ${kb(codeBytes)} KB gzip in ${code.length} files (target 200 KB)`,
       `SQLite wasm: ${wasm.length ? `${kb(wasmBytes)} KB gzip` : 'not loaded before the first screen'} (outside the budget)`,
     ];
