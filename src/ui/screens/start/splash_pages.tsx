@@ -8,7 +8,8 @@ export function noticePage(message: string, button: string, color: string, onTap
     <LoadingPage
       showSpinner={false}
       message={message}
-      child={<div style={{ marginTop: 10 }}>{circleAppbarButton(button, onTap, { color, width: 220 })}</div>}
+      // The loading view leaves 20 under the message and 20 over its child: the button sits 30 below.
+      child={<div style={{ marginTop: -10 }}>{circleAppbarButton(button, onTap, { color, width: 220 })}</div>}
     />
   );
 }
