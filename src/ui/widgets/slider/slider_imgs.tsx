@@ -18,10 +18,10 @@ export interface SliderImgsProps {
 }
 
 /**
- * Embla measures its page animation in its own units, not in ms: 38 brings a one-page move
- * to about 800 ms on the app's 412-wide screen.
+ * Embla measures its page animation in its own units, not in ms: 27 brings a one-page move
+ * to about 800 ms (to within 2 px of rest) on the app's 412-wide screen.
  */
-const pageAnimation = 38;
+const pageAnimation = 27;
 
 /** A rounded, looping, auto-playing carousel with a dot per page. */
 export function SliderImgs({ aspectRatio, images, posts, autoPlayInterval, onPostTap }: SliderImgsProps) {
