@@ -95,6 +95,24 @@ describe('UserNotifier', () => {
     expect(kit.read(userNotifierProvider).userRequest?.unreadNotifications).toBe(2);
   });
 
+  it('a customer recognised by the token of an earlier run sees the purchase list with that token', async () => {
+    await SqliteHelper.addParam('usertoken', secret);
+    kit.server.reply(loginReply);
+    await kit.read(userNotifierProvider).getUser();
+    expect(kit.dataSource.loginToken).toBe(secret);
+
+    kit.server.reply(envelope({ sales: [] }));
+    await kit.read(salesNotifierProvider).getSales();
+    expect(kit.query(1).get('loginToken')).toBe(secret);
+  });
+
+  it('a refused user read leaves the purchase list without a token', async () => {
+    await SqliteHelper.addParam('usertoken', secret);
+    kit.server.reply({ status: 500, body: '' });
+    await kit.read(userNotifierProvider).getUser();
+    expect(kit.dataSource.loginToken).toBeUndefined();
+  });
+
   it('marks notifications as read only once a customer is known', async () => {
     const user = kit.read(userNotifierProvider);
     const seen = recordStates(user);

@@ -34,6 +34,9 @@ export class UserNotifier extends StateNotifier<UserState> {
     this.state = result.fold<UserState>(
       (failure) => UserState.error(failure.text, getFailureType(failure)),
       (user) => {
+        // A customer signed in on an earlier run is recognised by the stored token; the purchase
+        // list sends the data source's token, which would otherwise stay empty until a new login.
+        if (token) this.tokenHolder.loginToken = token;
         this.userRequest = user;
         return UserState.data(user);
       },
