@@ -88,6 +88,20 @@ describe('MovieView', () => {
     expect(screen.queryByText('Película con subtítulos')).toBeNull();
   });
 
+  it.each([
+    [320, '10px'],
+    [321, '12px'],
+  ])('on a %i-wide screen the rating name is %s', (width, size) => {
+    const before = window.innerWidth;
+    window.innerWidth = width;
+    try {
+      mount(<MovieView dataCinema={data} film={film} day={day} compact={false} formatFilter={[]} />);
+      expect(screen.getByText('No recomendada para menores de 12 años')).toHaveStyle({ fontSize: size });
+    } finally {
+      window.innerWidth = before;
+    }
+  });
+
   it('a tap on a time loads that session and opens the ticket screen with the film, the data and the session', () => {
     const { session, nav } = mount(
       <MovieView dataCinema={data} film={film} day={day} compact formatFilter={[]} />,
