@@ -60,7 +60,14 @@ describe('TicketTimeCardView', () => {
 
   it('shows the five columns in order with every field', () => {
     render(
-      <TicketTimeCardView date="Dilluns" time="9:05" header="Tavik Centre" tickets="2" room="Sala 3" format="3D" />,
+      <TicketTimeCardView
+        date="Dilluns"
+        time="9:05"
+        header="Tavik Centre"
+        tickets="2"
+        room="Sala 3"
+        format="3D"
+      />,
     );
     expect(labels()).toEqual(['Data', 'Sessió', 'Entrades', 'Sala', 'Format']);
     expect(screen.getByText('Tavik Centre')).toHaveStyle({ color: '#229AD2', fontWeight: '700' });
