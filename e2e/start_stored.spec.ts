@@ -4,6 +4,11 @@ test('a stored language and cinema go straight to home, a second after the data'
   page,
   standin,
 }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
   await page.clock.install({ time: t0 });
   await seedParams(page, returning);
   const reply = page.waitForResponse((r) => /\/api\/cinema\/1(\?|$)/.test(r.url()));
@@ -25,4 +30,5 @@ test('a stored language and cinema go straight to home, a second after the data'
   expect(await requestsTo(standin, 'cinema/1')).toBe(1);
   expect(await requestsTo(standin, 'cinemas')).toBe(1);
   expect((await storedParams(page)).retryCinemaFetch).toBe('1');
+  expect(problems).toEqual([]);
 });
