@@ -9,7 +9,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Response } from 'playwright';
 import { chromiumArgs, findChromium } from './find_chromium';
 
-const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+// BENCH_DIST points at another build folder (a build of its own, away from a shared dist/).
+const distDir = process.env.BENCH_DIST
+  ? normalize(process.env.BENCH_DIST)
+  : join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const runs = 5;
 const cpuSlowdown = 4;
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { type DatabaseFactory } from './database';
+import { webDatabaseFactory } from './database_web';
 
 export type {
   Database,
@@ -12,14 +13,13 @@ export type {
 } from './database';
 export { SerialQueue } from './serial_queue';
 
-// Each engine's code loads on first open: the browser's worker then starts once the first screen's
-// own code is under way instead of competing with its download.
+// The browser's engine is in the entry chunk, so its worker is created in the same task as the first
+// open and loads SQLite while the UI's code is still being evaluated; a chunk of its own would only be
+// evaluated after that code. The phone's plugin code loads on first open, off the browser's road.
 const platformFactory: DatabaseFactory = {
   open: async (path, options) => {
-    const factory = Capacitor.isNativePlatform()
-      ? (await import('./database_native')).nativeDatabaseFactory
-      : (await import('./database_web')).webDatabaseFactory;
-    return factory.open(path, options);
+    if (!Capacitor.isNativePlatform()) return webDatabaseFactory.open(path, options);
+    return (await import('./database_native')).nativeDatabaseFactory.open(path, options);
   },
 };
 
