@@ -2,6 +2,11 @@ import { expect, route, storedParams, test, t0 } from './start_kit';
 
 test('a fresh start: language, tutorial, cinema, then home', async ({ page }) => {
   await page.clock.install({ time: t0 });
+  const cartReplies: boolean[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/api/cartActions'))
+      void r.json().then((body: { error: boolean }) => cartReplies.push(body.error));
+  });
   await page.goto('/');
 
   const lang = route(page, '/langSelectionScreen');
@@ -11,7 +16,6 @@ test('a fresh start: language, tutorial, cinema, then home', async ({ page }) =>
   await expect(lang.getByText('Select a language')).toBeVisible({ timeout: 5000 });
   await expect(lang.getByText('Seleccioneu un idioma')).toBeVisible({ timeout: 5000 });
   await expect(lang.getByText('Selecciona un idioma')).toBeVisible({ timeout: 5000 });
-  await page.screenshot({ path: '/tmp/art7/start-lang.png' });
   await lang.getByRole('button', { name: 'Español' }).click();
 
   // The restarted splash finds a language: the tutorial opens above the cinema choice.
@@ -29,14 +33,12 @@ test('a fresh start: language, tutorial, cinema, then home', async ({ page }) =>
   // The last page: no forward arrow, and the begin bar instead of the dots.
   await expect(tutorial.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
   await expect(dots).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/art7/start-tutorial.png' });
   await tutorial.getByRole('button', { name: 'Empezar' }).click();
   await expect(tutorial).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('first_loaded'))).toBe('false');
 
   const choice = route(page, '/cinemaSelectionScreen');
   await expect(choice.getByText('Selecciona un cine')).toBeVisible();
-  await page.screenshot({ path: '/tmp/art7/start-cinema.png' });
   await choice.getByText('Pulsa aquí').click();
   await page.getByText('Tavik Marina').click();
 
@@ -45,4 +47,9 @@ test('a fresh start: language, tutorial, cinema, then home', async ({ page }) =>
   await expect(route(page, '/homeScreen').getByRole('button', { name: 'Cartelera' })).toBeVisible();
   const stored = await storedParams(page);
   expect(stored).toMatchObject({ lang: 'es', cinema_id: '2', showtutorial: '2' });
+
+  // The choice also emptied the cart of "no cinema": the answer is an empty cart, not a cart error.
+  await page.clock.runFor(1500);
+  await expect.poll(() => cartReplies).toEqual([false]);
+  await expect(page.locator('[data-cart="empty"]')).toBeVisible();
 });

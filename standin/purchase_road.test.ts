@@ -168,6 +168,20 @@ describe('the purchase road', () => {
     expect(await taken()).toEqual([0, 0]);
   });
 
+  it('empties the cart for a first cinema choice, sent with no cinema (-1)', async () => {
+    const c = new TestClient(standin.url);
+    const cleared = await c.api('POST', 'cartActions', {
+      cinemaId: -1,
+      data: [{ itemAction: 'actionCartClear', itemId: null, itemNewValue: null }],
+    });
+    expect(cleared).toMatchObject({ error: false, data: { cartContent: [] } });
+    const unknown = await c.api('POST', 'cartActions', {
+      cinemaId: 42,
+      data: [{ itemAction: 'actionCartClear', itemId: null, itemNewValue: null }],
+    });
+    expect(unknown.error).toBe(true);
+  });
+
   it('keeps the seats of an unconfirmed order after the cart is emptied keeping seats', async () => {
     const c = new TestClient(standin.url);
     await c.control('POST', 'order-outcome', { outcome: 'never' });

@@ -39,7 +39,9 @@ export const cartRoutes: Route[] = [
     return cartAnswer(ctx);
   }),
   route('POST', 'cartActions', (ctx) => {
-    cinemaOf(ctx);
+    // The cart belongs to the cookie session, not to a cinema: the app empties it with the cinema id
+    // -1 when a customer picks a first cinema, and must get the (empty) cart back.
+    if (cinemaIdParam(ctx.q) !== -1) cinemaOf(ctx);
     const actions = readActions(jsonParam(ctx.q, 'data'));
     if (!actions) throw new ApiError('Acciones del carrito no válidas');
     const v = ctx.visitor(true);
