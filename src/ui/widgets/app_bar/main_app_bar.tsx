@@ -52,9 +52,17 @@ export function MainAppBar() {
         <ButtonBase
           disableRipple
           tabIndex={-1}
-          sx={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', cursor: 'default' }}
+          sx={{
+            position: 'absolute',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            cursor: 'default',
+            // Centred like a toolbar title: it never runs under the menu button or the icons beside it.
+            maxWidth: 'calc(100% - 280px)',
+            '& > span': { maxWidth: '100%', flexShrink: 1 },
+          }}
         >
-          {imageView('assets/images/barra_app.png', undefined, { maxHeight: 38 })}
+          {imageView('assets/images/barra_app.png', undefined, { maxHeight: 38, fit: 'contain' })}
         </ButtonBase>
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ padding: 10, display: 'flex' }}>
