@@ -85,8 +85,11 @@ async function measureOnce(browser: Browser, url: string): Promise<Run> {
   // When the app's own splash route replaces the static first frame of index.html.
   await page.addInitScript(routeMountedScript);
 
+  // Told by the page itself: a locator would inject Playwright's script into the page while the app
+  // starts, and its evaluation (tens of ms at 4x) would be counted as the app's.
+  const mounted = page.waitForEvent('console', (message) => message.text() === routeMountedMessage);
   await page.goto(url);
-  await page.locator('[data-route="/"]').waitFor({ state: 'attached' });
+  await mounted;
   firstScreenShown = true;
   // A string, not a function: the script runner renames functions in ways the page cannot resolve.
   const firstPaint = (await page.evaluate(firstPaintScript)) as number;
@@ -102,8 +105,14 @@ const firstPaintScript = `new Promise((resolve) => {
   new PerformanceObserver(() => { if (find() !== undefined) resolve(find()); }).observe({ type: 'paint', buffered: true });
 })`;
 
+const routeMountedMessage = 'bench: splash route mounted';
+
 const routeMountedScript = `new MutationObserver((_, observer) => {
-  if (document.querySelector('[data-route]')) { window.__routeMounted = performance.now(); observer.disconnect(); }
+  if (document.querySelector('[data-route="/"]')) {
+    window.__routeMounted = performance.now();
+    observer.disconnect();
+    console.debug(${JSON.stringify(routeMountedMessage)});
+  }
 }).observe(document, { childList: true, subtree: true });`;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
