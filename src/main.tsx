@@ -1,5 +1,5 @@
 import { getLang, llang } from '@/global/localisation/get_lang';
-import { initLocalisation, startLocalisation } from '@/global/localisation/localisation';
+import { initLocalisation, prefetchStartTranslations } from '@/global/localisation/saved_locale';
 import { initFireBaseMessaging } from '@/global/push_setup';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { pushMessaging } from '@/platform/push';
@@ -7,8 +7,10 @@ import jostRegular from '@fontsource/jost/files/jost-latin-400-normal.woff2?url'
 
 /**
  * Start-up, in this order; push set-up runs on by itself and never holds the app back. The UI's
- * code, the database and the translations load side by side: the first screen waits only for the
- * slowest of them, not for their sum.
+ * code, the translation library, the database and the translation file load side by side: the first
+ * screen waits only for the slowest of them, not for their sum. The entry chunk holds only what the
+ * start-up steps need before them, so the database's worker and the other downloads start as soon
+ * as it runs.
  */
 // Marks on the performance timeline, read by the first-paint bench to tell where start-up time goes.
 function mark(step: string): void {
@@ -33,14 +35,16 @@ export async function main(): Promise<void> {
   // Opening the database is the slow part of reading `lang`; it starts first and getLang finds it open.
   void SqliteHelper.database;
   const ui = import('@/material');
+  const localisation = import('@/global/localisation/localisation');
   await initLocalisation();
+  prefetchStartTranslations();
   await pushMessaging().initializeApp();
   void initFireBaseMessaging().catch((error: unknown) => console.log('Push: ' + String(error)));
   await getLang();
   mark('lang');
-  const translations = startLocalisation(llang).catch((error: unknown) =>
-    console.log('Imposible cargar las traducciones: ' + String(error)),
-  );
+  const translations = localisation
+    .then(({ startLocalisation }) => startLocalisation(llang))
+    .catch((error: unknown) => console.log('Imposible cargar las traducciones: ' + String(error)));
   const { runApp } = await ui;
   mark('ui');
   await translations;

@@ -1,46 +1,29 @@
 import i18next, { type BackendModule, type i18n } from 'i18next';
-import { preferences } from '@/platform/preferences';
-import { type AppLocale, localeFileName, matchLocale } from './app_locale';
+import { type AppLocale, matchLocale } from './app_locale';
+import {
+  appBaseUrl,
+  type FetchText,
+  fetchJson,
+  getSavedLocale,
+  saveLocale,
+  takePrefetched,
+  translationUrl,
+} from './saved_locale';
 
-/** Where the translation files are served, next to the app. */
-export const translationsPath = 'assets/locales';
-const savedLocaleKey = 'locale';
-
-type FetchText = (url: string) => Promise<Record<string, unknown>>;
-
-const fetchJson: FetchText = async (url) => {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-};
+export { getDeviceLocale, initLocalisation, translationsPath } from './saved_locale';
 
 function httpBackend(baseUrl: string, load: FetchText): BackendModule {
   return {
     type: 'backend',
     init: () => undefined,
     read: (language, _namespace, callback) => {
-      load(`${baseUrl}${translationsPath}/${localeFileName(matchLocale(language))}`).then(
+      const url = translationUrl(baseUrl, matchLocale(language));
+      (takePrefetched(url, load) ?? load(url)).then(
         (data) => callback(null, data),
         (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
       );
     },
   };
-}
-
-let savedLocale: AppLocale | undefined;
-let deviceLocale: string | undefined;
-
-/** Reads what the scope needs before it starts: the locale it saved last time and the device's own. */
-export async function initLocalisation(): Promise<void> {
-  const saved = await preferences()
-    .get(savedLocaleKey)
-    .catch(() => null);
-  savedLocale = saved === null ? undefined : matchLocale(saved);
-  deviceLocale = typeof navigator === 'undefined' ? undefined : navigator.language;
-}
-
-export function getDeviceLocale(): string | undefined {
-  return deviceLocale;
 }
 
 export const appI18n: i18n = i18next.createInstance();
@@ -60,9 +43,8 @@ export async function startLocalisation(
   startLocale: AppLocale,
   options: StartOptions = {},
 ): Promise<AppLocale> {
-  const locale = savedLocale ?? startLocale;
-  const baseUrl =
-    options.baseUrl ?? (typeof import.meta.env.BASE_URL === 'string' ? import.meta.env.BASE_URL : '/');
+  const locale = getSavedLocale() ?? startLocale;
+  const baseUrl = options.baseUrl ?? appBaseUrl();
   if (appI18n.isInitialized) {
     // Started already (main starts it before the first render): a second change would rebuild the app.
     if (appI18n.language !== locale) await appI18n.changeLanguage(locale);
@@ -87,13 +69,7 @@ export function currentLocale(): AppLocale {
 
 /** Switches the texts to `locale` and saves it, so the next start opens in it. */
 export async function setLocale(locale: AppLocale): Promise<void> {
-  savedLocale = locale;
-  await Promise.all([
-    appI18n.changeLanguage(locale),
-    preferences()
-      .set(savedLocaleKey, locale)
-      .catch((error: unknown) => console.log('Imposible guardar el idioma: ' + String(error))),
-  ]);
+  await Promise.all([appI18n.changeLanguage(locale), saveLocale(locale)]);
 }
 
 /**
