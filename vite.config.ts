@@ -17,7 +17,19 @@ export default defineConfig({
       '/media': { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false },
     },
   },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      output: {
+        postBanner: (chunk) =>
+          ['material', 'app_dialogs', 'i18next', 'localisation', 'index'].includes(chunk.name)
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
+      },
+    },
+  },
   test: {
     projects: [
       {
