@@ -28,6 +28,20 @@ function preloadFont(href: string): void {
   document.head.appendChild(link);
 }
 
+// The page's icon is an SVG, and an SVG image is parsed as a document on the page's own thread: the
+// icon is added once the first screen is up, so that parse never delays it.
+function addIconWhenIdle(href: string): void {
+  const add = () => {
+    const link = document.createElement('link');
+    link.rel = 'icon';
+    link.type = 'image/svg+xml';
+    link.href = href;
+    document.head.appendChild(link);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(add, { timeout: 2000 });
+  else setTimeout(add, 1000);
+}
+
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -50,6 +64,7 @@ export async function main(): Promise<void> {
   await translations;
   mark('translations');
   runApp(container, llang);
+  addIconWhenIdle(import.meta.env.BASE_URL + 'assets/images/logo.svg');
 }
 
 void main();
