@@ -63,23 +63,16 @@ async function measureOnce(browser: Browser, url: string): Promise<Run> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-  const responses: Promise<Run['loaded'][number] | undefined>[] = [];
+  // Only noted while the app starts; their bodies are read once the route is up, since reading a
+  // body is answered by the page's own thread and would be counted as start-up time.
+  const noted: { response: Response; kind: 'code' | 'wasm' }[] = [];
   let firstScreenShown = false;
   const onResponse = (response: Response): void => {
     if (firstScreenShown) return;
     const type = response.request().resourceType();
     const isWasm = response.url().endsWith('.wasm');
     if (type !== 'script' && type !== 'stylesheet' && !isWasm) return;
-    responses.push(
-      response.body().then(
-        (body) => ({
-          url: response.url(),
-          kind: isWasm ? 'wasm' : 'code',
-          gzip: gzipSync(body, { level: 9 }).length,
-        }),
-        () => undefined,
-      ),
-    );
+    noted.push({ response, kind: isWasm ? 'wasm' : 'code' });
   };
   page.on('response', onResponse);
   // When the app's own splash route replaces the static first frame of index.html.
@@ -94,7 +87,16 @@ async function measureOnce(browser: Browser, url: string): Promise<Run> {
   // A string, not a function: the script runner renames functions in ways the page cannot resolve.
   const firstPaint = (await page.evaluate(firstPaintScript)) as number;
   const routeMounted = (await page.evaluate('window.__routeMounted')) as number;
-  const loaded = (await Promise.all(responses)).filter((r) => r !== undefined);
+  const loaded = (
+    await Promise.all(
+      noted.map(({ response, kind }) =>
+        response.body().then(
+          (body) => ({ url: response.url(), kind, gzip: gzipSync(body, { level: 9 }).length }),
+          () => undefined,
+        ),
+      ),
+    )
+  ).filter((r) => r !== undefined);
   await context.close();
   return { firstPaint, routeMounted, loaded };
 }
