@@ -1,6 +1,6 @@
 // Runs SQLite of the browser build away from the UI thread: loading the wasm and every statement
 // happen here, so drawing never waits for them. One worker holds one database file.
-import initSqlJs from 'sql.js';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { type SqlEngine } from './database';
 import { openSqlJsEngine } from './database_sqljs';
@@ -16,12 +16,23 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 let engine: Promise<SqlEngine> | undefined;
 
+// SQLite starts loading as soon as the worker runs, not when the first request arrives: the page
+// hands a new worker its first messages only between two of its own tasks, and while it evaluates
+// the UI's code those messages wait. A failed load is tried again by the next open.
+let sqlJs: Promise<SqlJsStatic> | undefined = loadSqlJs();
+
+function loadSqlJs(): Promise<SqlJsStatic> {
+  const loading = initSqlJs({ locateFile: () => wasmUrl });
+  loading.catch(() => {
+    if (sqlJs === loading) sqlJs = undefined;
+  });
+  return loading;
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.type) {
     case 'open':
-      engine = initSqlJs({ locateFile: () => wasmUrl }).then((SQL) =>
-        openSqlJsEngine(SQL, indexedDbFileStore, request.path),
-      );
+      engine = (sqlJs ??= loadSqlJs()).then((SQL) => openSqlJsEngine(SQL, indexedDbFileStore, request.path));
       await engine;
       return { id: request.id, ok: true };
     case 'execute': {
