@@ -1,9 +1,13 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import initSqlJs from 'sql.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Database } from './database';
+import { type Database, type SqlValue } from './database';
 import { createNodeDatabaseFactory } from './database_node';
+import { sqlJsEngine } from './database_sqljs';
+import { openVersioned } from './queued_database';
 import { SerialQueue } from './serial_queue';
 
 let dir: string;
@@ -104,5 +108,36 @@ describe('SerialQueue', () => {
     await expect(slow).rejects.toThrow('boom');
     await expect(fast).resolves.toBe(1);
     expect(log).toEqual(['slow', 'fast']);
+  });
+});
+
+describe('openVersioned with the version read by the engine', () => {
+  async function memoryEngine() {
+    const wasm = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
+    const SQL = await initSqlJs({ locateFile: () => wasm });
+    const executed: string[] = [];
+    const engine = sqlJsEngine(new SQL.Database(), async () => undefined);
+    return {
+      executed,
+      engine: {
+        ...engine,
+        execute: (sql: string, args: SqlValue[]) => (executed.push(sql), engine.execute(sql, args)),
+      },
+    };
+  }
+
+  it.each([
+    // A new file: created and numbered, its version not asked again.
+    [0, true, ['CREATE TABLE t(k TEXT)', 'PRAGMA user_version = 1']],
+    // A file at the version: nothing runs at all.
+    [1, false, []],
+    // Unknown: asked as before.
+    [undefined, true, ['PRAGMA user_version', 'CREATE TABLE t(k TEXT)', 'PRAGMA user_version = 1']],
+  ] as const)('known version %j: onCreate %j, statements %j', async (known, created, statements) => {
+    const { engine, executed } = await memoryEngine();
+    const onCreate = vi.fn(async (db: Database) => void (await db.rawQuery('CREATE TABLE t(k TEXT)')));
+    await openVersioned(engine, { version: 1, onCreate }, known);
+    expect(onCreate).toHaveBeenCalledTimes(created ? 1 : 0);
+    expect(executed).toEqual(statements);
   });
 });

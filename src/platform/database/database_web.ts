@@ -5,9 +5,13 @@ import { type WorkerReply, type WorkerRequest } from './worker_protocol';
 type Pending = { resolve: (reply: WorkerReply) => void };
 type Body = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
 
-/** An engine whose statements run in a worker of its own; the answers come back in order. */
-async function openWorkerEngine(path: string): Promise<SqlEngine> {
-  const worker = new Worker(new URL('./sqljs_worker.ts', import.meta.url), { type: 'module' });
+/**
+ * An engine whose statements run in a worker of its own; the answers come back in order. The worker
+ * is named after the file, so that it opens the file as soon as it runs, and the open answers the
+ * file's version too: the page's thread may be too busy then to pass it requests one by one.
+ */
+async function openWorkerEngine(path: string): Promise<{ engine: SqlEngine; userVersion?: number }> {
+  const worker = new Worker(new URL('./sqljs_worker.ts', import.meta.url), { type: 'module', name: path });
   const pending = new Map<number, Pending>();
   let nextId = 1;
   worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -21,26 +25,31 @@ async function openWorkerEngine(path: string): Promise<SqlEngine> {
   };
   worker.onerror = (event) => fail(event.message || 'The database worker failed');
 
-  const send = (body: Body): Promise<StatementResult | undefined> =>
+  const request = (body: Body): Promise<WorkerReply & { ok: true }> =>
     new Promise((resolve, reject) => {
       const id = nextId++;
       pending.set(id, {
-        resolve: (reply) => (reply.ok ? resolve(reply.result) : reject(new Error(reply.message))),
+        resolve: (reply) => (reply.ok ? resolve(reply) : reject(new Error(reply.message))),
       });
       worker.postMessage({ ...body, id } as WorkerRequest);
     });
+  const send = async (body: Body): Promise<StatementResult | undefined> => (await request(body)).result;
 
-  await send({ type: 'open', path });
-  return {
+  const opened = await request({ type: 'open', path });
+  const engine: SqlEngine = {
     execute: async (sql, args) => (await send({ type: 'execute', sql, args }))!,
     close: async () => {
       await send({ type: 'close' });
       worker.terminate();
     },
   };
+  return { engine, userVersion: opened.userVersion };
 }
 
 /** sql.js in a worker, the file kept in IndexedDB. */
 export const webDatabaseFactory: DatabaseFactory = {
-  open: async (path, options) => openVersioned(await openWorkerEngine(path), options),
+  open: async (path, options) => {
+    const { engine, userVersion } = await openWorkerEngine(path);
+    return openVersioned(engine, options, userVersion);
+  },
 };

@@ -52,17 +52,24 @@ export function createQueuedDatabase(engine: SqlEngine): Database {
   };
 }
 
-function userVersion(rows: Row[]): number {
+export function userVersion(rows: Row[]): number {
   const value = rows[0] ? Object.values(rows[0])[0] : 0;
   return typeof value === 'number' ? value : Number(value ?? 0);
 }
 
-/** Wraps an engine and brings a new file to `version`, running `onCreate` for it first. */
-export async function openVersioned(engine: SqlEngine, options: OpenOptions): Promise<Database> {
+/**
+ * Wraps an engine and brings a new file to `version`, running `onCreate` for it first. An engine that
+ * read the file's version while opening it hands it in as `knownVersion`.
+ */
+export async function openVersioned(
+  engine: SqlEngine,
+  options: OpenOptions,
+  knownVersion?: number,
+): Promise<Database> {
   if (!Number.isInteger(options.version) || options.version < 1)
     throw new Error('Database version must be 1 or more');
   const db = createQueuedDatabase(engine);
-  const current = userVersion(await db.rawQuery('PRAGMA user_version'));
+  const current = knownVersion ?? userVersion(await db.rawQuery('PRAGMA user_version'));
   if (current === 0) await options.onCreate?.(db, options.version);
   // Files written by an older build simply move to the new number: there are no upgrade steps.
   if (current !== options.version) await db.rawQuery(`PRAGMA user_version = ${options.version}`);

@@ -5,10 +5,13 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { type SqlEngine } from './database';
 import { openSqlJsEngine } from './database_sqljs';
 import { indexedDbFileStore } from './indexeddb_file_store';
+import { userVersion } from './queued_database';
 import { type WorkerReply, type WorkerRequest } from './worker_protocol';
 
 // The worker's own global, typed here so the worker library's declarations stay out of the app's.
 interface WorkerScope {
+  /** The file this worker is for, given when it was created. */
+  name: string;
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
   postMessage(message: WorkerReply): void;
 }
@@ -29,12 +32,28 @@ function loadSqlJs(): Promise<SqlJsStatic> {
   return loading;
 }
 
+function openFile(path: string): Promise<SqlEngine> {
+  return (sqlJs ??= loadSqlJs()).then((SQL) => openSqlJsEngine(SQL, indexedDbFileStore, path));
+}
+
+// The file named at creation is opened at once too; the open request then finds it open. Nothing
+// else can touch the file before that request: this worker is its only user.
+let early: { path: string; engine: Promise<SqlEngine> } | undefined = scope.name
+  ? { path: scope.name, engine: openFile(scope.name) }
+  : undefined;
+early?.engine.catch(() => undefined);
+
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.type) {
-    case 'open':
-      engine = (sqlJs ??= loadSqlJs()).then((SQL) => openSqlJsEngine(SQL, indexedDbFileStore, request.path));
-      await engine;
-      return { id: request.id, ok: true };
+    case 'open': {
+      const ready = early?.path === request.path ? early.engine : undefined;
+      early = undefined;
+      // A failed early open is made again, as an open always was.
+      engine = ready ? ready.catch(() => openFile(request.path)) : openFile(request.path);
+      const opened = await engine;
+      const version = await opened.execute('PRAGMA user_version', []);
+      return { id: request.id, ok: true, userVersion: userVersion(version.rows) };
+    }
     case 'execute': {
       if (!engine) throw new Error('The database is not open');
       const result = await (await engine).execute(request.sql, request.args);

@@ -5,5 +5,7 @@ export type WorkerRequest =
   | { id: number; type: 'execute'; sql: string; args: SqlValue[] }
   | { id: number; type: 'close' };
 
+/** `userVersion` answers an open: the file's version, read in the same step. */
 export type WorkerReply =
-  { id: number; ok: true; result?: StatementResult } | { id: number; ok: false; message: string };
+  | { id: number; ok: true; result?: StatementResult; userVersion?: number }
+  | { id: number; ok: false; message: string };
