@@ -52,7 +52,7 @@ const seedScript = (bytes: number[]) => `new Promise((resolve, reject) => {
 // The first frame that holds the home screen, measured from navigation start.
 const watchScript = `(() => {
   const seen = () => document.querySelector('[data-route="/homeScreen"] .MuiBottomNavigation-root');
-  const done = () => requestAnimationFrame(() => { window.__homePaint = performance.now(); });
+  const done = () => requestAnimationFrame(() => { console.debug('home-paint:' + performance.now()); });
   new MutationObserver((_, observer) => {
     if (seen()) { observer.disconnect(); done(); }
   }).observe(document, { childList: true, subtree: true });
@@ -73,9 +73,14 @@ async function measureOnce(browser: Browser, url: string, bytes: number[]): Prom
     await page.addInitScript(watchScript);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // Told through the console: polling from here would run Playwright's own script in the page
+    // while the app starts, and its time would be counted as the app's.
+    const painted = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('home-paint:'),
+      timeout: 30_000,
+    });
     await page.goto(url);
-    await page.waitForFunction('window.__homePaint !== undefined', undefined, { timeout: 30_000 });
-    return (await page.evaluate('window.__homePaint')) as number;
+    return Number((await painted).text().slice('home-paint:'.length));
   } finally {
     await context.close();
   }
