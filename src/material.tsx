@@ -8,11 +8,12 @@ import { type AppLocale, localeLanguage } from '@/global/localisation/app_locale
 import { LocalisationScope, useCurrentLocale } from '@/global/localisation/localisation_scope';
 import { ProviderScope } from '@/logic/container';
 import { handleBackKey } from '@/navigation/back_handling';
+import { type AppNavigator } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { MyApp } from '@/myapp';
-import { homeRouteName } from '@/routes/route_names';
+import { homeRouteName, type RouteArgs } from '@/routes/route_names';
 import { onUnknownRoute, routeTable } from '@/routes/route_table';
 
 export const appTitle = 'Tavik App';
@@ -28,8 +29,8 @@ const fixedTextScale = (
   />
 );
 
-export function createAppNavigator(): NavigatorState {
-  return new NavigatorState({
+export function createAppNavigator(): AppNavigator {
+  return new NavigatorState<RouteArgs>({
     routes: routeTable,
     onUnknownRoute,
     initialRoute: { name: homeRouteName, builder: () => <MyApp /> },

@@ -97,6 +97,7 @@ describe('app root', () => {
     renderApp();
     await screen.findByText('splash');
     await act(async () => {
+      // @ts-expect-error a name outside the table fails the type check, and still shows a page
       void navigatorKey.currentState!.pushNamed('/noSuchScreen', { any: 1 });
     });
     expect(screen.getByText('/noSuchScreen')).toBeVisible();

@@ -1,12 +1,13 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { navigatorKey } from './navigator_key';
-import { type NavigatorState } from './navigator_state';
+// Type only: screens read their arguments by their route's name.
+import type { RouteArgs } from '@/routes/route_names';
+import { type AppNavigator, navigatorKey } from './navigator_key';
 import { type BackGuard, type RouteEntry } from './route';
 import { NavigatorContext, RouteContext } from './route_context';
 
 /** The navigator around this component, or the mounted one (navigatorKey). */
-export function useNavigator(): NavigatorState {
-  const nav = useContext(NavigatorContext) ?? navigatorKey.currentState;
+export function useNavigator(): AppNavigator {
+  const nav = (useContext(NavigatorContext) as AppNavigator | null) ?? navigatorKey.currentState;
   if (!nav) throw new Error('useNavigator() needs a mounted NavigatorView');
   return nav;
 }
@@ -16,9 +17,13 @@ export function useRoute(): RouteEntry | undefined {
   return useContext(RouteContext)?.entry;
 }
 
-/** The arguments this screen's route was pushed with. */
-export function useRouteArgs<T>(): T {
-  return useContext(RouteContext)?.entry.args as T;
+/**
+ * The arguments this screen's route was pushed with, typed by the route's name. The name is
+ * checked too: a screen rendered under another route gets nothing rather than a wrong record.
+ */
+export function useRouteArgs<N extends keyof RouteArgs>(name: N): RouteArgs[N] | undefined {
+  const entry = useContext(RouteContext)?.entry;
+  return entry?.name === name ? (entry.args as RouteArgs[N]) : undefined;
 }
 
 /** Whether this component's route is the top one (shown and receiving input). */

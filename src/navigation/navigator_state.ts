@@ -1,6 +1,10 @@
+import { type ReactNode } from 'react';
 import {
   type BackGuard,
+  type RouteArgsMap,
+  type RouteArgsParam,
   type RouteEntry,
+  type RouteNameOf,
   type RoutePredicate,
   type RouteSpec,
   type RouteTable,
@@ -8,11 +12,12 @@ import {
   toPredicate,
 } from './route';
 
-export interface NavigatorOptions {
-  routes: RouteTable;
+export interface NavigatorOptions<M extends RouteArgsMap = Record<string, unknown>> {
+  /** Builders by name; a name left out opens `onUnknownRoute` (tests register only what they use). */
+  routes: Partial<RouteTable<M>>;
   onUnknownRoute: UnknownRouteBuilder;
   /** The first route; without one the stack starts empty until the first push. */
-  initialRoute?: RouteSpec | string;
+  initialRoute?: RouteSpec | RouteNameOf<M>;
 }
 
 interface Slot {
@@ -28,21 +33,24 @@ interface Slot {
  * Every push answers a promise that settles when the route leaves the stack,
  * with the pop's result, or with undefined when it was removed some other way
  * (replaced, removed under a new route), so no caller waits forever.
+ *
+ * `M` maps each route name to its arguments, so pushing a name the table lacks,
+ * or a route without the arguments it needs, fails the type check.
  */
-export class NavigatorState {
+export class NavigatorState<M extends RouteArgsMap = Record<string, unknown>> {
   private slots: Slot[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
-  private readonly routes: RouteTable;
+  private readonly routes: Readonly<Record<string, ((args: never) => ReactNode) | undefined>>;
   private readonly onUnknownRoute: UnknownRouteBuilder;
 
-  constructor(options: NavigatorOptions) {
-    this.routes = options.routes;
+  constructor(options: NavigatorOptions<M>) {
+    this.routes = options.routes as NavigatorState['routes'];
     this.onUnknownRoute = options.onUnknownRoute;
     const first = options.initialRoute;
     if (first !== undefined) {
-      void (typeof first === 'string' ? this.pushNamed(first) : this.push(first));
+      void (typeof first === 'string' ? this.push(this.namedSpec(first, undefined)) : this.push(first));
     }
   }
 
@@ -71,6 +79,14 @@ export class NavigatorState {
     return this.routes[name] !== undefined;
   }
 
+  /**
+   * The table's builder for `name`, for a screen pushed directly as an unnamed route (the "more"
+   * menu); the unknown-route page when the table lacks it.
+   */
+  routeBuilder<N extends RouteNameOf<M>>(name: N, ...args: RouteArgsParam<M, N>): () => ReactNode {
+    return this.namedSpec(name, args[0]).builder;
+  }
+
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
     const { slot, done } = this.makeSlot<T>(spec);
     this.slots.push(slot);
@@ -78,12 +94,18 @@ export class NavigatorState {
     return done;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.namedSpec(name, args));
+  pushNamed<N extends RouteNameOf<M>, T = unknown>(
+    name: N,
+    ...args: RouteArgsParam<M, N>
+  ): Promise<T | undefined> {
+    return this.push<T>(this.namedSpec(name, args[0]));
   }
 
   /** Replaces the top route; the replaced route's promise settles with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends RouteNameOf<M>, T = unknown>(
+    name: N,
+    ...[args, result]: [...RouteArgsParam<M, N>, result?: unknown]
+  ): Promise<T | undefined> {
     const { slot, done } = this.makeSlot<T>(this.namedSpec(name, args));
     const old = this.slots.pop();
     this.slots.push(slot);
@@ -97,13 +119,13 @@ export class NavigatorState {
    * nearest one that matches `until` (a name or a predicate). A predicate that
    * never holds (`() => false`) leaves the new route alone on the stack.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    until: string | RoutePredicate,
-    args?: unknown,
+  pushNamedAndRemoveUntil<N extends RouteNameOf<M>, T = unknown>(
+    name: N,
+    until: RouteNameOf<M> | RoutePredicate,
+    ...args: RouteArgsParam<M, N>
   ): Promise<T | undefined> {
     const keep = toPredicate(until);
-    const { slot, done } = this.makeSlot<T>(this.namedSpec(name, args));
+    const { slot, done } = this.makeSlot<T>(this.namedSpec(name, args[0]));
     const removed: Slot[] = [];
     while (this.slots.length > 0 && !keep(this.slots[this.slots.length - 1].entry)) {
       removed.push(this.slots.pop()!);
@@ -154,7 +176,7 @@ export class NavigatorState {
    * Pops until the route matching `target` (a name or a predicate) is on top.
    * Stops at the bottom route when none matches.
    */
-  popUntil(target: string | RoutePredicate): void {
+  popUntil(target: RouteNameOf<M> | RoutePredicate): void {
     const stop = toPredicate(target);
     const popped: Slot[] = [];
     while (this.slots.length > 1 && !stop(this.slots[this.slots.length - 1].entry)) {
@@ -192,12 +214,12 @@ export class NavigatorState {
   }
 
   private namedSpec(name: string, args: unknown): RouteSpec {
-    const build = this.routes[name];
+    const build = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
     return {
       name,
       args,
       kind: 'page',
-      builder: build ? () => build(args) : () => this.onUnknownRoute(name, args),
+      builder: build ? () => build(args as never) : () => this.onUnknownRoute(name, args),
     };
   }
 
@@ -212,6 +234,7 @@ export class NavigatorState {
       barrierDismissible: spec.barrierDismissible ?? true,
       barrierColor: spec.barrierColor,
       sheet: spec.sheet,
+      opaque: spec.opaque ?? true,
     });
     let resolve!: (value: unknown) => void;
     const done = new Promise<T | undefined>((r) => {

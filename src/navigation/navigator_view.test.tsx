@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleBackKey } from './back_handling';
-import { useBackGuard, useIsTopRoute, useNavigator, useRouteArgs } from './hooks';
+import { useBackGuard, useIsTopRoute, useNavigator, useRoute } from './hooks';
 import { navigatorKey } from './navigator_key';
 import { NavigatorState } from './navigator_state';
 import { NavigatorView } from './navigator_view';
@@ -21,7 +21,7 @@ function Counter() {
 }
 
 function Detail() {
-  const args = useRouteArgs<{ title: string }>();
+  const args = useRoute()?.args as { title: string };
   const nav = useNavigator();
   const [refuse, setRefuse] = useState(true);
   useBackGuard(() => !refuse);
@@ -39,7 +39,7 @@ function Detail() {
 }
 
 function mount() {
-  const nav = new NavigatorState({
+  const nav = new NavigatorState<{ '/home': undefined; '/detail': { title: string } }>({
     routes: { '/home': () => <Counter />, '/detail': () => <Detail /> },
     onUnknownRoute: (name) => <p>no route {name}</p>,
     initialRoute: '/home',
@@ -155,6 +155,7 @@ describe('NavigatorView', () => {
   it('builds an unknown route with the fallback', () => {
     const { nav } = mount();
     act(() => {
+      // @ts-expect-error a name outside the table fails the type check, and still shows a page
       void nav.pushNamed('/missing');
     });
     expect(screen.getByText('no route /missing')).toBeInTheDocument();

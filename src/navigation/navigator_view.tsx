@@ -71,11 +71,11 @@ export function NavigatorView({
     return () => document.removeEventListener('keydown', onKey);
   }, [navigator]);
 
-  // Everything from the topmost page upwards shows: a dialog or sheet leaves
-  // the page under it visible.
+  // Everything from the topmost opaque page upwards shows: a dialog, a sheet or a page that is not
+  // opaque leaves what lies under it visible.
   let firstVisible = 0;
   for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].kind === 'page') {
+    if (stack[i].kind === 'page' && stack[i].opaque) {
       firstVisible = i;
       break;
     }
@@ -136,7 +136,7 @@ function RouteHost({ navigator, entry, isTop, visible }: RouteHostProps) {
       body = (
         <div
           data-route={entry.name ?? ''}
-          style={{ ...layer, overflow: 'auto', backgroundColor: '#000' }}
+          style={{ ...layer, overflow: 'auto', backgroundColor: entry.opaque ? '#000' : 'transparent' }}
           {...covered}
         >
           {content}

@@ -5,7 +5,21 @@ export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
 /** A back guard answers false (or a promise of false) to refuse the pop. */
 export type BackGuard = () => boolean | Promise<boolean>;
 
-export type RouteTable = Record<string, (args: unknown) => ReactNode>;
+/** Route name to what that route is pushed with; `undefined` for a route that takes nothing. */
+export type RouteArgsMap = object;
+
+/** Names of a map of route arguments. */
+export type RouteNameOf<M extends RouteArgsMap> = keyof M & string;
+
+/** The argument list of a push: optional where the route takes nothing (or anything), required otherwise. */
+export type RouteArgsParam<M extends RouteArgsMap, N extends RouteNameOf<M>> = undefined extends M[N]
+  ? [args?: M[N]]
+  : [args: M[N]];
+
+/** One builder per named route. */
+export type RouteTable<M extends RouteArgsMap = Record<string, unknown>> = {
+  [N in RouteNameOf<M>]: (args: M[N]) => ReactNode;
+};
 
 export type UnknownRouteBuilder = (name: string, args: unknown) => ReactNode;
 
@@ -32,6 +46,8 @@ export interface RouteSpec {
   /** CSS colour of the barrier of a dialog or sheet. */
   barrierColor?: string;
   sheet?: BottomSheetOptions;
+  /** Pages only: false keeps the routes below visible through it. Default true. */
+  opaque?: boolean;
 }
 
 /** One route of the stack, as the navigator holds it. */
@@ -44,6 +60,7 @@ export interface RouteEntry {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
   readonly sheet: BottomSheetOptions | undefined;
+  readonly opaque: boolean;
 }
 
 export type RoutePredicate = (route: RouteEntry) => boolean;

@@ -5,6 +5,7 @@ import { legalNotifierProvider } from '@/logic/legal/legal_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { externalLinks } from '@/platform/external_links';
 import { classifyHtmlLink } from './html_links';
+import { routeNames } from '@/routes/route_names';
 
 /**
  * A link tapped in the server's HTML: the contact and legal pages open inside the app (their
@@ -21,11 +22,11 @@ export function processLinkFromHTML(
       return;
     case 'contact':
       void container.read(contactFormNotifierProvider).getContactForm();
-      void navigatorKey.currentState?.pushNamed('/contact');
+      void navigatorKey.currentState?.pushNamed(routeNames.contact);
       return;
     case 'legal':
       void container.read(legalNotifierProvider).getLegal(target.legalType);
-      void navigatorKey.currentState?.pushNamed('/legal');
+      void navigatorKey.currentState?.pushNamed(routeNames.legal);
       return;
     case 'external':
       // Nothing is reported when the device cannot open it.

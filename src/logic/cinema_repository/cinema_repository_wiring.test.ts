@@ -12,10 +12,10 @@ import {
 } from '@/api_cinema/src/failures/failures';
 import { ProviderContainer } from '@/logic/container';
 import { apiBaseUrl } from './api_base_url';
-import { cinemasRepositoryProvider, connectionChecker } from './cinemas_repository_provider';
+import { cinemasRepositoryProvider, connectionCheckerProvider } from './cinemas_repository_provider';
 import { installDeviceDefaults, type DeviceDefaultsInput } from './device_defaults';
 import { getFailureType } from './get_failure_type';
-import { httpSource } from './http_source';
+import { httpSourceProvider } from './http_source';
 
 class OtherFailure extends Failure {
   readonly message = undefined;
@@ -121,14 +121,18 @@ describe('device defaults', () => {
 });
 
 describe('cinemasRepositoryProvider', () => {
-  it('builds one repository over httpSource and the one checker, kept for the container', () => {
+  it("builds one repository over the container's data source and checker, new ones per container", () => {
     const container = new ProviderContainer();
     const repository = container.read(cinemasRepositoryProvider);
     expect(repository).toBeInstanceOf(CinemasRepository);
     expect(container.read(cinemasRepositoryProvider)).toBe(repository);
     const built = repository as CinemasRepository;
-    expect(built.dataSource).toBe(httpSource);
-    expect(built.networkManager.connectionChecker).toBe(connectionChecker);
-    expect(httpSource.baseUrl.endsWith('/api/')).toBe(true);
+    expect(built.dataSource).toBe(container.read(httpSourceProvider));
+    expect(built.networkManager.connectionChecker).toBe(container.read(connectionCheckerProvider));
+    expect(built.dataSource.baseUrl.endsWith('/api/')).toBe(true);
+
+    const other = new ProviderContainer();
+    expect(other.read(httpSourceProvider)).not.toBe(built.dataSource);
+    expect(other.read(connectionCheckerProvider)).not.toBe(built.networkManager.connectionChecker);
   });
 });

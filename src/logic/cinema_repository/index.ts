@@ -1,3 +1,3 @@
-export { cinemasRepositoryProvider, connectionChecker } from './cinemas_repository_provider';
+export { cinemasRepositoryProvider, connectionCheckerProvider } from './cinemas_repository_provider';
 export { getFailureType } from './get_failure_type';
-export { httpSource } from './http_source';
+export { httpSourceProvider } from './http_source';

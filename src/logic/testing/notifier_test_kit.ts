@@ -7,10 +7,13 @@ import { join } from 'node:path';
 import { HttpDataSource } from '@/api_cinema/src/data/datasources/http_data_source';
 import { startTestServer, type TestServer } from '@/api_cinema/src/data/http/test_server';
 import { DataConnectionChecker } from '@/api_cinema/src/data/network/data_connection_checker';
-import { NetworkManager } from '@/api_cinema/src/data/network/network_manager';
-import { CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
+import { type CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
 import { resetSqliteHelper, SqliteHelper } from '@/global/sqlite_helper';
-import { cinemasRepositoryProvider } from '@/logic/cinema_repository';
+import {
+  cinemasRepositoryProvider,
+  connectionCheckerProvider,
+  httpSourceProvider,
+} from '@/logic/cinema_repository';
 import { ProviderContainer, type Provider } from '@/logic/container';
 import { setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
@@ -36,8 +39,13 @@ export async function startNotifierKit(): Promise<NotifierKit> {
   const server = await startTestServer();
   const dataSource = new HttpDataSource({ baseUrl: server.baseUrl });
   const online = new DataConnectionChecker(() => Promise.resolve());
-  const repository = new CinemasRepository(new NetworkManager(online), dataSource);
-  const container = new ProviderContainer({ overrides: [[cinemasRepositoryProvider, repository]] });
+  const container = new ProviderContainer({
+    overrides: [
+      [httpSourceProvider, dataSource],
+      [connectionCheckerProvider, online],
+    ],
+  });
+  const repository = container.read(cinemasRepositoryProvider) as CinemasRepository;
   return {
     server,
     dataSource,

@@ -9,10 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { HttpDataSource } from '@/api_cinema/src/data/datasources/http_data_source';
 import { FileCookieJar } from '@/api_cinema/src/data/http/file_cookie_jar';
 import { DataConnectionChecker } from '@/api_cinema/src/data/network/data_connection_checker';
-import { NetworkManager } from '@/api_cinema/src/data/network/network_manager';
-import { CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
 import { resetSqliteHelper } from '@/global/sqlite_helper';
-import { cinemasRepositoryProvider } from '@/logic/cinema_repository';
+import { connectionCheckerProvider, httpSourceProvider } from '@/logic/cinema_repository';
 import { ProviderContainer, type Provider } from '@/logic/container';
 import { setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
@@ -68,8 +66,12 @@ export async function startStandinKit(): Promise<StandinKit> {
     },
   });
   const online = new DataConnectionChecker(() => Promise.resolve());
-  const repository = new CinemasRepository(new NetworkManager(online), dataSource);
-  const container = new ProviderContainer({ overrides: [[cinemasRepositoryProvider, repository]] });
+  const container = new ProviderContainer({
+    overrides: [
+      [httpSourceProvider, dataSource],
+      [connectionCheckerProvider, online],
+    ],
+  });
   return {
     url,
     dataSource,

@@ -1,6 +1,5 @@
-import { CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
 import { GetLogin, GetLogout, GetUser } from '@/api_cinema/src/domain/usecases';
-import { cinemasRepositoryProvider, httpSource } from '@/logic/cinema_repository';
+import { cinemasRepositoryProvider, httpSourceProvider } from '@/logic/cinema_repository';
 import { provider } from '@/logic/container';
 import { UserNotifier } from './user_notifier';
 
@@ -19,14 +18,14 @@ export const getLoginProvider = provider(
   (ref) => new GetLogin(ref.read(cinemasRepositoryProvider)),
 );
 
-export const userNotifierProvider = provider('userNotifierProvider', (ref) => {
-  const repository = ref.read(cinemasRepositoryProvider);
-  // The token goes to the data source the repository talks to (the app's one `httpSource`).
-  const source = repository instanceof CinemasRepository ? repository.dataSource : httpSource;
-  return new UserNotifier(
-    ref.read(getUserProvider),
-    ref.read(getLoginProvider),
-    ref.read(getLogoutProvider),
-    source,
-  );
-});
+// A login's token goes to the container's data source, the one the repository talks to.
+export const userNotifierProvider = provider(
+  'userNotifierProvider',
+  (ref) =>
+    new UserNotifier(
+      ref.read(getUserProvider),
+      ref.read(getLoginProvider),
+      ref.read(getLogoutProvider),
+      ref.read(httpSourceProvider),
+    ),
+);

@@ -3,6 +3,7 @@ import { SqliteHelper } from '@/global/sqlite_helper';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { reloadAppIfNeed } from '@/utils/reload_app_if_need';
+import { routeNames } from '@/routes/route_names';
 
 /** What a mounted home screen lends the lifecycle observer: the way to show one of its tabs. */
 export interface HomeScreenHandle {
@@ -13,10 +14,9 @@ export interface HomeLifecycleOptions {
   reload?: () => Promise<void>;
 }
 
-const homeScreenRoute = '/homeScreen';
 // On these screens the customer may be away paying or showing a ticket: only a long absence
 // takes them home, and nothing else is touched.
-const guardedRoutes = new Set(['/checkoutScreen', '/userSale']);
+const guardedRoutes = new Set<string>([routeNames.checkoutScreen, routeNames.userSale]);
 
 /**
  * The app's one observer of pause and resume. Flows push a fresh "/homeScreen" above an older one,
@@ -98,7 +98,7 @@ export class HomeLifecycle {
   }
 
   private popToHome(): void {
-    navigatorKey.currentState?.popUntil(homeScreenRoute);
+    navigatorKey.currentState?.popUntil(routeNames.homeScreen);
   }
 }
 

@@ -5,7 +5,7 @@ import { Gwallet } from '@/gwallet/gwallet';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { CircleImageView, imageView } from '@/ui/widgets/common';
 import { FadingTexts } from './fading_texts';
-import { splashRoutes } from './splash_controller';
+import { routeNames } from '@/routes/route_names';
 
 // Shown before any language is known, so each line is in its own language.
 const prompts = ['Selecciona un idioma', 'Select a language', 'Seleccioneu un idioma'];
@@ -26,7 +26,7 @@ export async function setLang(code: string): Promise<void> {
     (value) => console.log('Value:' + String(value)),
     () => console.log('Value:false'),
   );
-  setTimeout(() => void navigatorKey.currentState?.pushReplacementNamed(splashRoutes.init), 50);
+  setTimeout(() => void navigatorKey.currentState?.pushReplacementNamed(routeNames.init), 50);
 }
 
 export function LangSelectorScreen() {

@@ -1,4 +1,3 @@
-import { CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
 import { type ReadyMap } from '@/api_cinema/src/domain/repositories/i_cinemas_repository';
 import { selectedCinema, setCinemaName, setSelectedCinema } from '@/global/globals';
 import { currentLocale } from '@/global/localisation/localisation';
@@ -6,19 +5,13 @@ import { SqliteHelper } from '@/global/sqlite_helper';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
-import { cinemasRepositoryProvider, httpSource } from '@/logic/cinema_repository';
+import { httpSourceProvider } from '@/logic/cinema_repository';
 import { type ProviderContainer } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { loadHomeScreen } from '@/ui/screens/home/home_route';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames, type RouteWithoutArgs } from '@/routes/route_names';
 
-export const splashRoutes = {
-  init: '/init',
-  home: '/homeScreen',
-  lang: '/langSelectionScreen',
-  cinema: '/cinemaSelectionScreen',
-  tutorial: '/tutorialPage',
-} as const;
 
 /** The flags of one run of the splash screen; a new splash screen starts with all of them clear. */
 export interface SplashFlags {
@@ -30,7 +23,7 @@ export interface SplashFlags {
   tutorialOpened: boolean;
 }
 
-const replaceTop = (name: string) => void navigatorKey.currentState?.pushReplacementNamed(name);
+const replaceTop = (name: RouteWithoutArgs) => void navigatorKey.currentState?.pushReplacementNamed(name);
 const later = (ms: number, run: () => void) => void setTimeout(run, ms);
 
 function isMap(value: unknown): value is ReadyMap {
@@ -68,20 +61,20 @@ export class SplashController {
     this.flags.tutorialOpened = true;
     this.onFlagsChanged();
     void SqliteHelper.addParam('showtutorial', '2');
-    later(400, () => void navigatorKey.currentState?.pushNamed(splashRoutes.tutorial));
+    later(400, () => void navigatorKey.currentState?.pushNamed(routeNames.tutorialPage));
   }
 
   async loadDataCinema(): Promise<void> {
     const token = await SqliteHelper.getParam('usertoken');
     const lang = await SqliteHelper.getParam('lang');
     if (lang === undefined) {
-      later(200, () => replaceTop(splashRoutes.lang));
+      later(200, () => replaceTop(routeNames.langSelectionScreen));
       return;
     }
     const cinemaId = await SqliteHelper.getParam('cinema_id');
     if (cinemaId === undefined) {
       this.cinema.reset();
-      later(200, () => replaceTop(splashRoutes.cinema));
+      later(200, () => replaceTop(routeNames.cinemaSelectionScreen));
       return;
     }
     const id = Number.parseInt(cinemaId, 10);
@@ -97,16 +90,14 @@ export class SplashController {
     // The home screen's code loads during the wait instead of after it.
     void loadHomeScreen().catch(() => undefined);
     later(1000, () => {
-      replaceTop(splashRoutes.home);
+      replaceTop(routeNames.homeScreen);
       this.flags.navigating = false;
     });
   }
 
   /** The cinema reply also carries the customer and the cart: both are read from it, not asked again. */
   seedFromCinemaReply(): void {
-    const repository = this.container.read(cinemasRepositoryProvider);
-    const source = repository instanceof CinemasRepository ? repository.dataSource : httpSource;
-    const reply = source.lastCinemaReply;
+    const reply = this.container.read(httpSourceProvider).lastCinemaReply;
     if (!isMap(reply) || !isMap(reply.data)) return;
     const { user, cart } = reply.data;
     if (user !== undefined && user !== null) {
@@ -133,7 +124,7 @@ export class SplashController {
     setCinemaName('');
     await SqliteHelper.deleteParam('cinema_id');
     this.cinema.reset();
-    later(0, () => replaceTop(splashRoutes.init));
+    later(0, () => replaceTop(routeNames.init));
   }
 
   /** Answers false when refused: a retry within a minute of the last one. */
@@ -156,7 +147,7 @@ export class SplashController {
     if (!(left > 0)) return;
     await SqliteHelper.deleteParam('cinema_id');
     this.cinema.reset();
-    later((4 - left) * 1000, () => replaceTop(splashRoutes.init));
+    later((4 - left) * 1000, () => replaceTop(routeNames.init));
     void SqliteHelper.addParam('retryCinemaFetch', left - 1);
   }
 }

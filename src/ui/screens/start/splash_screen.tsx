@@ -7,11 +7,12 @@ import { useContainer, useWatch } from '@/logic/container';
 import { useBackGuard } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { circleAppbarButton, LoadingPage, showAppDialog } from '@/ui/widgets/common';
-import { SplashController, splashRoutes } from './splash_controller';
+import { SplashController } from './splash_controller';
 import { errorPage, noticePage } from './splash_pages';
 import { openStorePage } from './store_link';
+import { routeNames } from '@/routes/route_names';
 
-const toHome = () => void navigatorKey.currentState?.pushReplacementNamed(splashRoutes.home);
+const toHome = () => void navigatorKey.currentState?.pushReplacementNamed(routeNames.homeScreen);
 
 /**
  * The first screen and the one behind "/init": it decides where the app goes. The system back key

@@ -9,6 +9,7 @@ import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useRead, useWatch } from '@/logic/container';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { CountBadge } from '../badges/count_badge';
+import { routeNames } from '@/routes/route_names';
 
 /** The number of ticket lines: what the ticket-type screen checks for one film per purchase. */
 export function ticketLineCount(cart: Cart): number {
@@ -26,7 +27,7 @@ export function CartIcon() {
   const { t } = useTranslation();
   const state = useWatch(cartNotifierProvider);
   const notifier = useRead(cartNotifierProvider);
-  const openCart = () => void navigatorKey.currentState?.pushNamed('/cart');
+  const openCart = () => void navigatorKey.currentState?.pushNamed(routeNames.cart);
   return state.when({
     data: (cart) => {
       // Rewritten at every draw of cart data, so it follows each change of the cart.

@@ -3,33 +3,54 @@ import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
+import { useBackGuard, useCloseRoute } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames } from '@/routes/route_names';
 import { imageView } from '../images/image_view';
 import { CartIcon } from './cart_icon';
 import { UserIcon } from './user_icon';
 
-const slideIn = `@keyframes more-menu-in { from { transform: translateX(-100%); } to { transform: translateX(0); } }`;
+const slideKeyframes =
+  '@keyframes more-menu-in { from { transform: translateX(-100%); } to { transform: translateX(0); } }' +
+  '@keyframes more-menu-out { from { transform: translateX(0); } to { transform: translateX(-100%); } }';
+const slideMs = 250;
 
-/** The "more" menu slides in from the left over the page it leaves in place. */
+/**
+ * The "more" menu slides in from the left over the page it leaves in place, and slides back out on
+ * a back request before its route goes.
+ */
 function SlideFromLeft({ children }: { children: ReactNode }) {
+  const [leaving, setLeaving] = useState(false);
+  const close = useCloseRoute();
+  useBackGuard(() => {
+    if (!leaving) {
+      setLeaving(true);
+      setTimeout(() => close(), slideMs);
+    }
+    return false;
+  });
   return (
-    <div style={{ height: '100%', animation: 'more-menu-in 250ms linear' }}>
-      <style>{slideIn}</style>
+    <div
+      style={{
+        height: '100%',
+        animation: `${leaving ? 'more-menu-out' : 'more-menu-in'} ${slideMs}ms linear forwards`,
+      }}
+    >
+      <style>{slideKeyframes}</style>
       {children}
     </div>
   );
 }
 
-async function openMoreMenu(): Promise<void> {
+// Pushed as a page of its own rather than by its route name; the page below stays visible.
+function openMoreMenu(): void {
   const nav = navigatorKey.currentState;
   if (!nav) return;
-  // Loaded on tap: the route table holds the screens, which hold this bar.
-  const { routeTable } = await import('@/routes/route_table');
-  const build = routeTable['/moreScreen'];
-  await nav.push({ kind: 'page', builder: () => <SlideFromLeft>{build()}</SlideFromLeft> });
+  const build = nav.routeBuilder(routeNames.moreScreen);
+  void nav.push({ kind: 'page', opaque: false, builder: () => <SlideFromLeft>{build()}</SlideFromLeft> });
 }
 
 /** The home screen's top bar: menu, logo, cart and customer. */
@@ -46,7 +67,7 @@ export function MainAppBar() {
           paddingRight: 0,
         }}
       >
-        <IconButton aria-label={t('common.menu')} onClick={() => void openMoreMenu()}>
+        <IconButton aria-label={t('common.menu')} onClick={openMoreMenu}>
           <MenuIcon sx={{ fontSize: 32, color: appColors.white }} />
         </IconButton>
         <ButtonBase

@@ -9,6 +9,7 @@ import { userNotifierProvider } from '@/logic/user/user_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { CountBadge } from '../badges/count_badge';
 import { CachedImage } from '../images/cached_image';
+import { routeNames } from '@/routes/route_names';
 
 const person = <PersonRounded sx={{ fontSize: 32, color: appColors.white }} />;
 
@@ -19,7 +20,7 @@ export function UserIcon() {
   const button = (content: ReactNode) => (
     <IconButton
       aria-label={t('user.my_account')}
-      onClick={() => void navigatorKey.currentState?.pushNamed('/userLoginScreen')}
+      onClick={() => void navigatorKey.currentState?.pushNamed(routeNames.userLoginScreen)}
       sx={{ padding: '4px' }}
     >
       {content}

@@ -3,6 +3,7 @@ import { selectedCinema, setCinemaName, setSelectedCinema } from '@/global/globa
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { type CartNotifier } from '@/logic/cart/cart_notifier';
 import { type NavigatorState } from '@/navigation/navigator_state';
+import { routeNames } from '@/routes/route_names';
 
 /**
  * Switches the app to `cinema`: the old cinema's cart is emptied, the choice is stored and the
@@ -17,5 +18,5 @@ export function chooseCinema(cinema: Cinema, cart: CartNotifier, navigator: Navi
   setSelectedCinema(id);
   void SqliteHelper.addParam('cinema_name', name);
   setCinemaName(name);
-  void navigator?.pushReplacementNamed('/init');
+  void navigator?.pushReplacementNamed(routeNames.init);
 }

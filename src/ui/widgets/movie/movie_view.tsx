@@ -15,6 +15,7 @@ import { resizeImageView } from '../images/image_view';
 import { useScreenSize } from '../date_view/use_screen_size';
 import { MovieSessionTimeCardView } from './movie_session_time_card_view';
 import { sessionsByFormat } from './session_groups';
+import { routeNames } from '@/routes/route_names';
 
 export interface MovieViewProps {
   dataCinema: DataCinema;
@@ -118,7 +119,7 @@ export function MovieView({
   const openSession = (session: Pase) => {
     void sessionNotifier.getSession(dataCinema.cine?.id ?? -1, session.cs ?? -1);
     void navigatorKey.currentState?.pushNamed(
-      '/movieTicketScreen',
+      routeNames.movieTicketScreen,
       selectedMovieParam({ movie: film, dataCinema, pase: session }),
     );
   };

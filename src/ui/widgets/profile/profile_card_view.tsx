@@ -4,12 +4,13 @@ import { navigatorKey } from '@/navigation/navigator_key';
 import { CountBadge } from '../badges/count_badge';
 import { textLabel } from '../common/text_label';
 import { resizeImageView } from '../images/image_view';
+import { type RouteWithoutArgs } from '@/routes/route_names';
 
 export interface ProfileCardViewProps {
   icon: string;
   label: string;
   /** "" for none. */
-  route: string;
+  route: RouteWithoutArgs | '';
   count?: number | null;
   onTap?: () => void;
 }
