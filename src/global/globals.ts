@@ -46,3 +46,15 @@ export function setGoogleWalletAvailable(value: boolean): void {
 export function setDevicePushToken(value: string): void {
   devicePushToken = value;
 }
+
+/** Back to the values of a fresh start (a new run of the app, or the next test). */
+export function resetGlobals(): void {
+  selectedCinema = -1;
+  cinemaName = undefined;
+  headerCats = [];
+  formatsInfo = [];
+  cardSaveAllowed = undefined;
+  cartTicketCount = 0;
+  googleWalletAvailable = undefined;
+  devicePushToken = '';
+}
