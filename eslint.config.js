@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import checkFile from 'eslint-plugin-check-file';
 import globals from 'globals';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
   { ignores: ['.tmp/**', 'dist/**', 'android/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
@@ -17,9 +18,12 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX, 'check-file': checkFile },
+    // The zones and the cycle check follow the "@/" alias the way the compiler does.
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -46,6 +50,24 @@ export default tseslint.config(
               message: 'Device services know nothing of state or screens.',
             },
             { target: './src/logic', from: './src/ui', message: 'State imports no screens or components.' },
+            { target: './src/global', from: './src/ui', message: 'Application-wide values know no screens.' },
+            { target: './src/utils', from: './src/ui', message: 'Helpers reach screens only by route name.' },
+            {
+              target: './src/ui/widgets',
+              from: './src/ui/screens',
+              message: 'Shared components know no screens: push a route by its name.',
+            },
+            {
+              target: ['./src/api_cinema', './src/platform'],
+              from: './src/routes',
+              message: 'The API client and the device services know no routes.',
+            },
+            {
+              target: ['./src/ui', './src/navigation', './src/gwallet', './src/logic', './src/global', './src/utils'],
+              from: './src/routes',
+              except: ['./route_names.ts', './placeholder_screen.tsx'],
+              message: 'Only the app root holds the route table; the rest push routes by name.',
+            },
             { target: './src', from: './standin', message: 'The app never imports the stand-in server.' },
           ],
         },
@@ -53,11 +75,28 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/api_cinema/**/*.ts'],
+    // Test-support code (fixtures, reply tables, test servers) stays out of the app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test_setup/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react', 'react-dom', '@capacitor/*', '@mui/*'], message: 'The API client is UI and platform free.' }] },
+        { patterns: [{ group: ['**/testing', '**/testing/**'], message: 'Product code never imports test support.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/api_cinema/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react', 'react-dom', '@capacitor/*', '@mui/*'], message: 'The API client is UI and platform free.' },
+            { group: ['**/testing', '**/testing/**'], message: 'Product code never imports test support.' },
+          ],
+        },
       ],
     },
   },

@@ -1,6 +1,6 @@
 import { getLang, llang } from '@/global/localisation/get_lang';
 import { initLocalisation, prefetchStartTranslations } from '@/global/localisation/saved_locale';
-import { initFireBaseMessaging } from '@/global/push_setup';
+import { initFireBaseMessaging, type ShowMessage } from '@/global/push_setup';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { pushMessaging } from '@/platform/push';
 import jostRegular from '@fontsource/jost/files/jost-latin-400-normal.woff2?url';
@@ -12,6 +12,12 @@ import jostRegular from '@fontsource/jost/files/jost-latin-400-normal.woff2?url'
  * start-up steps need before them, so the database's worker and the other downloads start as soon
  * as it runs.
  */
+// A foreground push message shows as the app's dialog; the dialogs load with the first message,
+// not with the first screen.
+const showInAppDialog: ShowMessage = (body, title) => {
+  void import('@/ui/widgets/dialogs/app_dialogs').then(({ showAppDialog }) => showAppDialog(body, { title }));
+};
+
 // Marks on the performance timeline, read by the first-paint bench to tell where start-up time goes.
 function mark(step: string): void {
   performance.mark('start:' + step);
@@ -53,7 +59,7 @@ export async function main(): Promise<void> {
   await initLocalisation();
   prefetchStartTranslations();
   await pushMessaging().initializeApp();
-  void initFireBaseMessaging().catch((error: unknown) => console.log('Push: ' + String(error)));
+  void initFireBaseMessaging(showInAppDialog).catch((error: unknown) => console.log('Push: ' + String(error)));
   await getLang();
   mark('lang');
   const translations = localisation

@@ -46,7 +46,7 @@ describe('push set-up', () => {
   it('under full permission stores the token and shows foreground messages', async () => {
     const fake = fakeService('authorized');
     const show = vi.fn();
-    await initFireBaseMessaging(fake.service, show);
+    await initFireBaseMessaging(show, fake.service);
     expect(devicePushToken).toBe('tok-1');
     expect(printed()).toEqual(['User granted permission', 'Token: tok-1']);
     expect(fake.background()).toBe(_firebaseMessagingBackgroundHandler);
@@ -66,7 +66,7 @@ describe('push set-up', () => {
   ])('a full-permission message %j shows %j', async (notification, shown) => {
     const fake = fakeService('authorized');
     const show = vi.fn();
-    await initFireBaseMessaging(fake.service, show);
+    await initFireBaseMessaging(show, fake.service);
     fake.listeners.message[0](message(notification));
     if (shown) expect(show).toHaveBeenCalledWith(...shown);
     else expect(show).not.toHaveBeenCalled();
@@ -75,7 +75,7 @@ describe('push set-up', () => {
   it('drops a message while no navigator is mounted', async () => {
     const fake = fakeService('authorized');
     const show = vi.fn();
-    await initFireBaseMessaging(fake.service, show);
+    await initFireBaseMessaging(show, fake.service);
     navigatorKey.currentState = null;
     fake.listeners.message[0](message({ title: 'T', body: 'B' }));
     expect(show).not.toHaveBeenCalled();
@@ -84,7 +84,7 @@ describe('push set-up', () => {
   it('under provisional permission prints title and body, and ignores data-only messages', async () => {
     const fake = fakeService('provisional', null);
     const show = vi.fn();
-    await initFireBaseMessaging(fake.service, show);
+    await initFireBaseMessaging(show, fake.service);
     expect(devicePushToken).toBe('');
     fake.listeners.message[0](message(undefined));
     fake.listeners.message[0](message({ title: 'T' }));
@@ -94,7 +94,7 @@ describe('push set-up', () => {
 
   it('listens to nothing when permission is refused, but still registers the background handler', async () => {
     const fake = fakeService('denied');
-    await initFireBaseMessaging(fake.service, vi.fn());
+    await initFireBaseMessaging(vi.fn(), fake.service);
     expect(printed()).toEqual(['User declined or has not accepted permission']);
     expect(fake.listeners.message).toHaveLength(0);
     expect(fake.listeners.opened).toHaveLength(0);

@@ -6,11 +6,6 @@ export type ShowMessage = (body: string, title: string) => void;
 
 const defaultTitle = 'Tavik Velamundo';
 
-// The dialogs load with the first message, not with the first screen.
-const showInAppDialog: ShowMessage = (body, title) => {
-  void import('@/ui/widgets/dialogs/app_dialogs').then(({ showAppDialog }) => showAppDialog(body, { title }));
-};
-
 /** Runs apart from the app and shares nothing with it: it only notes the message. */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   console.log('Handling a background message: ' + message.messageId);
@@ -49,8 +44,8 @@ async function readToken(service: PushMessagingService): Promise<void> {
  * the app from scratch are not listened to.
  */
 export async function initFireBaseMessaging(
+  show: ShowMessage,
   service: PushMessagingService = pushMessaging(),
-  show: ShowMessage = showInAppDialog,
 ): Promise<void> {
   const permission = await service.requestPermission();
   service.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
