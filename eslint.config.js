@@ -68,20 +68,24 @@ export default tseslint.config(
               except: ['./route_names.ts', './placeholder_screen.tsx'],
               message: 'Only the app root holds the route table; the rest push routes by name.',
             },
-            { target: './src', from: './standin', message: 'The app never imports the stand-in server.' },
           ],
         },
       ],
     },
   },
   {
-    // Test-support code (fixtures, reply tables, test servers) stays out of the app.
+    // Test-support code (fixtures, reply tables, test servers) and the stand-in stay out of the app.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test_setup/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/testing', '**/testing/**'], message: 'Product code never imports test support.' }] },
+        {
+          patterns: [
+            { group: ['**/testing', '**/testing/**'], message: 'Product code never imports test support.' },
+            { group: ['**/standin/**'], message: 'The app never imports the stand-in server; tests may.' },
+          ],
+        },
       ],
     },
   },
@@ -95,6 +99,7 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-dom', '@capacitor/*', '@mui/*'], message: 'The API client is UI and platform free.' },
             { group: ['**/testing', '**/testing/**'], message: 'Product code never imports test support.' },
+            { group: ['**/standin/**'], message: 'The app never imports the stand-in server; tests may.' },
           ],
         },
       ],

@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { browserDatabasePath } from '../src/global/parameter_store_schema';
+import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
 
 interface Probe {
   orientationLocks: string[];
@@ -87,16 +89,13 @@ test('the parameter store keeps its file in IndexedDB across a reload', async ({
   const problems = collectProblems(page);
   const storedFile = () =>
     page.evaluate(
-      () =>
+      ({ name, store, path }) =>
         new Promise<string>((resolve, reject) => {
-          const open = indexedDB.open('tavik_files', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('files');
+          const open = indexedDB.open(name, 1);
+          open.onupgradeneeded = () => open.result.createObjectStore(store);
           open.onerror = () => reject(open.error);
           open.onsuccess = () => {
-            const read = open.result
-              .transaction('files')
-              .objectStore('files')
-              .get('/databases/tavik_shared.db');
+            const read = open.result.transaction(store).objectStore(store).get(path);
             read.onsuccess = () => {
               open.result.close();
               // SQLite keeps short texts as they are inside its pages.
@@ -105,6 +104,7 @@ test('the parameter store keeps its file in IndexedDB across a reload', async ({
             read.onerror = () => reject(read.error);
           };
         }),
+      { name: indexedDbName, store: indexedDbStoreName, path: browserDatabasePath },
     );
 
   await page.goto('/');

@@ -4,6 +4,8 @@
 import { type Page, test as base } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import { type Standin, startStandin } from '../standin/server';
+import { browserDatabasePath, createStatement } from '../src/global/parameter_store_schema';
+import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
 
 export const minute = 60_000;
 /** The moment every test's clock starts at: a weekday evening. */
@@ -20,8 +22,8 @@ export const test = base.extend<{ standin: Standin }>({
 });
 export { expect } from '@playwright/test';
 
-const createStatement = '        CREATE TABLE conf(        \n        key TEXT,\n        value TEXT) ';
-const databaseKey = '/databases/tavik_shared.db';
+const databaseKey = browserDatabasePath;
+const idb = { name: indexedDbName, store: indexedDbStoreName };
 
 /** The bytes of a parameter store holding these rows, as the app would have written them. */
 async function storeBytes(params: Record<string, string | number>): Promise<number[]> {
@@ -45,14 +47,14 @@ export async function seedParams(page: Page, params: Record<string, string | num
   const bytes = await storeBytes(params);
   await page.goto('/assets/locales/es-ES.json');
   await page.evaluate(
-    ({ bytes, key }) =>
+    ({ bytes, key, idb }) =>
       new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tavik_files', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        const open = indexedDB.open(idb.name, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(idb.store);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const tx = open.result.transaction('files', 'readwrite');
-          tx.objectStore('files').put(new Uint8Array(bytes), key);
+          const tx = open.result.transaction(idb.store, 'readwrite');
+          tx.objectStore(idb.store).put(new Uint8Array(bytes), key);
           tx.oncomplete = () => {
             open.result.close();
             resolve();
@@ -60,20 +62,20 @@ export async function seedParams(page: Page, params: Record<string, string | num
           tx.onerror = () => reject(tx.error);
         };
       }),
-    { bytes, key: databaseKey },
+    { bytes, key: databaseKey, idb },
   );
 }
 
 /** The stored parameters as the app last saved them. */
 export async function storedParams(page: Page): Promise<Record<string, string>> {
   const bytes = await page.evaluate(
-    (key) =>
+    ({ key, idb }) =>
       new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open('tavik_files', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        const open = indexedDB.open(idb.name, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(idb.store);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const get = open.result.transaction('files', 'readonly').objectStore('files').get(key);
+          const get = open.result.transaction(idb.store, 'readonly').objectStore(idb.store).get(key);
           get.onsuccess = () => {
             open.result.close();
             const value = get.result as Uint8Array | undefined;
@@ -82,7 +84,7 @@ export async function storedParams(page: Page): Promise<Record<string, string>> 
           get.onerror = () => reject(get.error);
         };
       }),
-    databaseKey,
+    { key: databaseKey, idb },
   );
   if (!bytes) return {};
   const SQL = await initSqlJs();

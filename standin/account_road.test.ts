@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Standin } from './server';
-import { startTestStandin, TestClient } from './test_client';
+import { startTestStandin, TestClient } from './testing/test_client';
 
 let standin: Standin;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Standin } from './server';
-import { startTestStandin, TestClient } from './test_client';
+import { startTestStandin, TestClient } from './testing/test_client';
 
 let standin: Standin;
 beforeAll(async () => {

@@ -5,7 +5,7 @@ import { parseJsonText } from '@/api_cinema/src/data/json_text';
 import { CartAction, CartActionType } from '@/api_cinema/src/domain/entities/cart_action';
 import { Product } from '@/api_cinema/src/domain/entities/product';
 import { type Standin } from './server';
-import { startTestStandin, TestClient } from './test_client';
+import { startTestStandin, TestClient } from './testing/test_client';
 
 let standin: Standin;
 let source: HttpDataSource;

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseArgs } from './cli_args';
 import { type Standin } from './server';
-import { pickSession, startTestStandin, TestClient } from './test_client';
+import { pickSession, startTestStandin, TestClient } from './testing/test_client';
 
 describe('the command line', () => {
   it.each([

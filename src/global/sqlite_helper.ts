@@ -1,11 +1,8 @@
 import { AppConfigItem } from '@/logic/parameters/app_config_item';
 import { type Database, databaseFactory, SerialQueue } from '@/platform/database';
 import { getDatabasesPath } from '@/platform/directories';
+import { createStatement, databaseName, databaseVersion } from './parameter_store_schema';
 
-const databaseName = 'tavik_shared.db';
-const databaseVersion = 1;
-// Kept byte for byte: files created by earlier builds hold this text in their schema.
-const createStatement = '        CREATE TABLE conf(        \n        key TEXT,\n        value TEXT) ';
 
 const fiveMinutes = 300000;
 const tenMinutes = 600000;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpDataSource } from '@/api_cinema/src/data/datasources/http_data_source';
-import { envelope, startTestServer, type TestServer } from '@/api_cinema/src/data/http/test_server';
+import { envelope, startTestServer, type TestServer } from '@/api_cinema/src/data/http/testing/test_server';
 import { CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
 import {
   CinemaFailure,

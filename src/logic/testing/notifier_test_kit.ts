@@ -5,7 +5,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { HttpDataSource } from '@/api_cinema/src/data/datasources/http_data_source';
-import { startTestServer, type TestServer } from '@/api_cinema/src/data/http/test_server';
+import { startTestServer, type TestServer } from '@/api_cinema/src/data/http/testing/test_server';
 import { DataConnectionChecker } from '@/api_cinema/src/data/network/data_connection_checker';
 import { type CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
 import { resetSqliteHelper, SqliteHelper } from '@/global/sqlite_helper';
@@ -19,7 +19,7 @@ import { setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
 import { fixedDirectories, setDirectoriesService } from '@/platform/directories';
 
-export { envelope } from '@/api_cinema/src/data/http/test_server';
+export { envelope } from '@/api_cinema/src/data/http/testing/test_server';
 
 export interface NotifierKit {
   server: TestServer;

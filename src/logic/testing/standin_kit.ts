@@ -1,11 +1,8 @@
-// The stand-in API as a separate process (the app's code never imports it), with the real
-// repository and a data source that keeps the stand-in's session cookie in a file jar, as the
-// phone does. Test-only.
-import { spawn, type ChildProcess } from 'node:child_process';
+// The stand-in API in the test's own process, with the real repository and a data source that
+// keeps the stand-in's session cookie in a file jar, as the phone does. Test-only.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { HttpDataSource } from '@/api_cinema/src/data/datasources/http_data_source';
 import { FileCookieJar } from '@/api_cinema/src/data/http/file_cookie_jar';
 import { DataConnectionChecker } from '@/api_cinema/src/data/network/data_connection_checker';
@@ -15,8 +12,7 @@ import { ProviderContainer, type Provider } from '@/logic/container';
 import { setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
 import { fixedDirectories, setDirectoriesService } from '@/platform/directories';
-
-const root = fileURLToPath(new URL('../../..', import.meta.url));
+import { startStandin } from '../../../standin/server';
 
 export interface StandinKit {
   url: string;
@@ -28,36 +24,12 @@ export interface StandinKit {
   close(): Promise<void>;
 }
 
-function startProcess(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['standin/main.ts'], {
-    cwd: root,
-    env: { ...process.env, STANDIN_PORT: '0', STANDIN_CONTROL: '1', STANDIN_PRINT_MAIL: '0' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${out}`)), 15000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = /Stand-in API at (http:\/\/[^\s]+?)\/api\//.exec(out);
-      if (found) {
-        clearTimeout(timer);
-        resolve({ child, url: found[1] });
-      }
-    });
-    child.stderr?.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`stand-in exited with ${code}: ${out}`));
-    });
-  });
-}
-
 export async function startStandinKit(): Promise<StandinKit> {
   const dir = await mkdtemp(join(tmpdir(), 'standin-notifiers-'));
   setDirectoriesService(fixedDirectories(join(dir, 'documents'), join(dir, 'databases')));
   setDatabaseFactory(createNodeDatabaseFactory());
-  const { child, url } = await startProcess();
+  const standin = await startStandin({ port: 0, control: true, printMail: false });
+  const url = standin.url;
   const dataSource = new HttpDataSource({
     baseUrl: `${url}/api/`,
     cookies: {
@@ -87,9 +59,7 @@ export async function startStandinKit(): Promise<StandinKit> {
     },
     close: async () => {
       container.dispose();
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
+      await standin.close();
       await resetSqliteHelper();
       setDatabaseFactory(undefined);
       setDirectoriesService(undefined);

@@ -1,7 +1,6 @@
 import { type FileStore } from './database_sqljs';
 
-const dbName = 'tavik_files';
-const storeName = 'files';
+import { indexedDbName as dbName, indexedDbStoreName as storeName } from './indexeddb_names';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {

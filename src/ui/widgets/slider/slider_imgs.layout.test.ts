@@ -11,7 +11,7 @@ let bundle: string;
 
 beforeAll(async () => {
   const result = await build({
-    entryPoints: [fileURLToPath(new URL('./layout_fixture.tsx', import.meta.url))],
+    entryPoints: [fileURLToPath(new URL('./testing/layout_fixture.tsx', import.meta.url))],
     bundle: true,
     write: false,
     format: 'iife',

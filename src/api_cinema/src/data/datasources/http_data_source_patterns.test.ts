@@ -7,12 +7,12 @@ import {
   UserWrongDataException,
 } from '../../failures/exceptions';
 import { HttpTransportError } from '../http/http_errors';
-import { refusedBaseUrl, startTestServer, type TestServer } from '../http/test_server';
+import { refusedBaseUrl, startTestServer, type TestServer } from '../http/testing/test_server';
 import { JsonDecodeError } from '../json_decode_error';
 import { ApiResponseCinema } from '../models/api_response_cinema';
 import { HttpDataSource } from './http_data_source';
-import { operationCases } from './operation_cases';
-import { expectations, replies, type Outcome, type ReplyName } from './pattern_outcomes';
+import { operationCases } from './testing/operation_cases';
+import { expectations, replies, type Outcome, type ReplyName } from './testing/pattern_outcomes';
 
 const exceptionClass = {
   server: ServerException,

@@ -10,10 +10,10 @@ import {
   UpdateException,
 } from '../../failures/exceptions';
 import { FileCookieJar } from '../http/file_cookie_jar';
-import { envelope, startTestServer, type TestServer } from '../http/test_server';
+import { envelope, startTestServer, type TestServer } from '../http/testing/test_server';
 import { JsonDecodeError } from '../json_decode_error';
 import { HttpDataSource } from './http_data_source';
-import { operationCases } from './operation_cases';
+import { operationCases } from './testing/operation_cases';
 
 let api: TestServer;
 let source: HttpDataSource;

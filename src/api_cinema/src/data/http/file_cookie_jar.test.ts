@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cookieInterceptor } from './cookie_interceptor';
 import { FileCookieJar } from './file_cookie_jar';
 import { HttpClient } from './http_client';
-import { startTestServer, type TestServer } from './test_server';
+import { startTestServer, type TestServer } from './testing/test_server';
 
 let server: TestServer;
 let folder: string;

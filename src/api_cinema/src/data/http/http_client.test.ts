@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient } from './http_client';
 import { HttpTransportError } from './http_errors';
-import { refusedBaseUrl, startTestServer, type TestServer } from './test_server';
+import { refusedBaseUrl, startTestServer, type TestServer } from './testing/test_server';
 
 let server: TestServer;
 beforeAll(async () => {

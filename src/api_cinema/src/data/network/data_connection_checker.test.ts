@@ -9,7 +9,7 @@ import {
 import { DataConnectionChecker } from './data_connection_checker';
 import { NetworkManager } from './network_manager';
 import { nodeTcpConnect } from './node_tcp_connect';
-import { startTcpTestListeners, type TcpTestListeners } from './tcp_test_listeners';
+import { startTcpTestListeners, type TcpTestListeners } from './testing/tcp_test_listeners';
 
 const SHORT_TIMEOUT = 600;
 let listeners: TcpTestListeners;

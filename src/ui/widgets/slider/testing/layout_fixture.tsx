@@ -1,7 +1,7 @@
 // A page for the layout tests in Chromium: mounts one component with fixed data. Not part of the app.
 import { createRoot } from 'react-dom/client';
-import { DateView } from '../date_view/date_view';
-import { SliderImgs } from './slider_imgs';
+import { DateView } from '../../date_view/date_view';
+import { SliderImgs } from '../slider_imgs';
 
 const picture = (hue: number) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(

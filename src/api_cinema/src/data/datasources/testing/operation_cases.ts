@@ -1,9 +1,9 @@
 // The 34 operations as the API client's tests drive them: how each is called on the data
 // source and on the repository, what it sends, its pattern and rule, and a payload of its kind.
-import { type Either } from '../../failures/either';
-import { type Failure } from '../../failures/failures';
-import { type CinemasRepository } from '../repositories/cinemas_repository';
-import { type HttpDataSource } from './http_data_source';
+import { type Either } from '../../../failures/either';
+import { type Failure } from '../../../failures/failures';
+import { type CinemasRepository } from '../../repositories/cinemas_repository';
+import { type HttpDataSource } from '../http_data_source';
 
 export type Pattern = 'A' | 'B' | 'C' | 'D' | 'E' | 'S' | 'T' | 'W' | 'L' | 'cinema' | 'logout';
 export type Rule = 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6' | 'R7' | 'R8' | 'R9' | 'R10';

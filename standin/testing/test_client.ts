@@ -1,4 +1,4 @@
-import { type Standin, type StandinOptions, startStandin } from './server';
+import { type Standin, type StandinOptions, startStandin } from '../server';
 
 /** A test visitor of the stand-in: keeps its cookie like a browser would. */
 export class TestClient {
