@@ -16,6 +16,9 @@ test('a fresh start: language, tutorial, cinema, then home', async ({ page }) =>
   await expect(lang.getByText('Select a language')).toBeVisible({ timeout: 5000 });
   await expect(lang.getByText('Seleccioneu un idioma')).toBeVisible({ timeout: 5000 });
   await expect(lang.getByText('Selecciona un idioma')).toBeVisible({ timeout: 5000 });
+  // Each language by its own name.
+  for (const name of ['Español', 'Català', 'English'])
+    await expect(lang.getByRole('button', { name })).toBeVisible();
   await lang.getByRole('button', { name: 'Español' }).click();
 
   // The restarted splash finds a language: the tutorial opens above the cinema choice.

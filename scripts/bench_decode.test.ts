@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataCinema } from '../src/api_cinema/src/domain/entities';
-import { ApiResponseCinema } from '../src/api_cinema/src/data/models/api_response_cinema';
+import { ApiResponseCinemaModel } from '../src/api_cinema/src/data/models/api_response_cinema';
 import { parseJsonText } from '../src/api_cinema/src/data/json_text';
 import { fullCinemaReply } from './bench_decode';
 
@@ -9,7 +9,7 @@ describe('bench_decode', () => {
     const text = fullCinemaReply();
     expect(text.length).toBeGreaterThan(800_000);
     expect(text.length).toBeLessThan(1_300_000);
-    const data = ApiResponseCinema.fromJson(parseJsonText(text)).data as DataCinema;
+    const data = ApiResponseCinemaModel.fromJson(parseJsonText(text)).data as DataCinema;
     expect(data).toBeInstanceOf(DataCinema);
     expect(data.peliculas).toHaveLength(40);
     expect(data.pases).toHaveLength(40);

@@ -1,6 +1,6 @@
 // Decoding a full cinema reply (three weeks of sessions for 40 films, 60 posts, about 1 MB)
 // through the API client's own path, against a plain JSON.parse of the same text.
-import { ApiResponseCinema } from '../src/api_cinema/src/data/models/api_response_cinema';
+import { ApiResponseCinemaModel } from '../src/api_cinema/src/data/models/api_response_cinema';
 import { parseJsonText } from '../src/api_cinema/src/data/json_text';
 
 const FILMS = 40;
@@ -133,7 +133,7 @@ function timeRuns(run: () => unknown): number {
 
 export async function bench(): Promise<string[]> {
   const text = fullCinemaReply();
-  const decode = () => ApiResponseCinema.fromJson(parseJsonText(text));
+  const decode = () => ApiResponseCinemaModel.fromJson(parseJsonText(text));
   const probe = decode();
   if (probe.data === undefined || probe.data === null)
     throw new Error('the cinema reply did not decode to a payload');
@@ -148,7 +148,7 @@ export async function bench(): Promise<string[]> {
   const ratio = ours / plain;
   return [
     `cinema reply: ${(text.length / 1024).toFixed(0)} KB, ${FILMS} films, ${DAYS} days of sessions, ${POSTS} posts`,
-    `decode (parseJsonText + ApiResponseCinema.fromJson): median ${ours.toFixed(2)} ms over ${RUNS} runs`,
+    `decode (parseJsonText + ApiResponseCinemaModel.fromJson): median ${ours.toFixed(2)} ms over ${RUNS} runs`,
     `JSON.parse of the same text: median ${plain.toFixed(2)} ms (parseJsonText alone ${textOnly.toFixed(2)} ms)`,
     `ratio: ${ratio.toFixed(2)}x (target <= 4x) ${ratio <= 4 ? 'OK' : 'OVER TARGET'}`,
   ];

@@ -18,7 +18,6 @@ const cpuSlowdown = 4;
 const splashWait = 1000;
 const target = 600;
 
-
 /** The parameter store as the app leaves it after a first run: Spanish, the tutorial seen, cinema 1. */
 async function storedStart(): Promise<number[]> {
   const SQL = await initSqlJs();

@@ -3,7 +3,6 @@ import { type Database, databaseFactory, SerialQueue } from '@/platform/database
 import { getDatabasesPath } from '@/platform/directories';
 import { createStatement, databaseName, databaseVersion } from './parameter_store_schema';
 
-
 const fiveMinutes = 300000;
 const tenMinutes = 600000;
 const twoHours = 7200000;

@@ -53,7 +53,7 @@ describe('processLinkFromHTML', () => {
     ['https://www.tavikcines.es/condiciones-generales', ['/legal'], 'legal:condiciones-generales', []],
     ['/politica-de-devoluciones', ['/legal'], 'legal:politica-de-devoluciones', []],
     ['https://www.tavikcines.es/politica-de-privacidad', ['/legal'], 'legal:politica-de-privacidad', []],
-    ['https://otra.web/?x=/contacto', [], undefined, ['https://otra.web/?x=/contacto']],
+    ['https://otra.web/?x=/contacto', ['/contact'], 'contactForm', []],
     ['mailto:info@tavikcines.es', [], undefined, ['mailto:info@tavikcines.es']],
     ['tel:+34900000000', [], undefined, ['tel:+34900000000']],
     ['javascript:alert(document.cookie)', [], undefined, []],

@@ -8,12 +8,12 @@ describe('classifyHtmlLink', () => {
     [undefined, { kind: 'none' }],
     ['', { kind: 'none' }],
     ['https://www.tavikcines.es/contacto', { kind: 'contact' }],
-    ['https://www.tavikcines.es/contacto/?s=politica-de-privacidad', { kind: 'contact' }],
-    ['https://www.tavikcines.es/politica-de-privacidad/contacto', { kind: 'contact' }],
+    ['https://www.tavikcines.es/contacto-cines/', { kind: 'contact' }],
     ['/contacto', { kind: 'contact' }],
-    ['https://www.tavikcines.es/Contacto/', { kind: 'contact' }],
+    // The contact marker is looked for before the legal ones.
+    ['https://www.tavikcines.es/politica-de-privacidad/contacto', { kind: 'contact' }],
     [
-      'https://www.tavikcines.es/condiciones-generales',
+      'https://www.tavikcines.es/legal/condiciones-generales.html',
       { kind: 'legal', legalType: 'condiciones-generales' },
     ],
     [
@@ -21,19 +21,15 @@ describe('classifyHtmlLink', () => {
       { kind: 'legal', legalType: 'politica-de-devoluciones' },
     ],
     [
-      'http://www.tavikcines.es/legal/politica-de-privacidad',
+      'https://www.tavikcines.es/legal?doc=politica-de-privacidad',
       { kind: 'legal', legalType: 'politica-de-privacidad' },
     ],
-    // A substring elsewhere in the address does not route in the app.
+    // The markers are matched with their case.
+    ['https://www.tavikcines.es/Contacto/', { kind: 'external', url: 'https://www.tavikcines.es/Contacto/' }],
     [
-      'https://evil.example/?next=/contacto',
-      { kind: 'external', url: 'https://evil.example/?next=/contacto' },
+      'https://www.tavikcines.es/Condiciones-Generales',
+      { kind: 'external', url: 'https://www.tavikcines.es/Condiciones-Generales' },
     ],
-    [
-      'https://evil.example/#politica-de-privacidad',
-      { kind: 'external', url: 'https://evil.example/#politica-de-privacidad' },
-    ],
-    ['https://www.tavikcines.es/contactos', { kind: 'external', url: 'https://www.tavikcines.es/contactos' }],
     ['mailto:contacto@tavikcines.es', { kind: 'external', url: 'mailto:contacto@tavikcines.es' }],
     ['tel:+34900123456', { kind: 'external', url: 'tel:+34900123456' }],
     ['/cartelera', { kind: 'external', url: 'https://www.tavikcines.es/cartelera' }],

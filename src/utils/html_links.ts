@@ -1,5 +1,7 @@
-// Decides where a link tapped in the server's HTML goes. The address is parsed first and only
-// its path segments pick an in-app page, so "https://x/?next=/contacto" is not the contact page.
+// Decides where a link tapped in the server's HTML goes. The chain's pages link the contact and
+// legal pages in many shapes ("/contacto-cines/", ".../condiciones-generales.html",
+// "?doc=politica-de-privacidad"), so a marker anywhere in the link opens the in-app page; only what
+// leaves the app is held to a short list of schemes.
 
 export type HtmlLinkTarget =
   | { kind: 'none' }
@@ -17,25 +19,17 @@ export type LegalLinkType = (typeof legalLinkTypes)[number];
 /** Only these leave the app; anything else (javascript:, data:, file:, intent:...) is dropped. */
 const externalSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-function pathSegments(url: URL): string[] {
-  return url.pathname
-    .split('/')
-    .filter((s) => s !== '')
-    .map((s) => {
-      try {
-        return decodeURIComponent(s).toLowerCase();
-      } catch {
-        return s.toLowerCase();
-      }
-    });
-}
-
 /**
  * `base` resolves relative links (the chain's web site): the server's HTML sometimes links
  * "/contacto" without a host.
  */
 export function classifyHtmlLink(link: string | null | undefined, base: string): HtmlLinkTarget {
   if (!link) return { kind: 'none' };
+  // Matched as written, case included: the chain's pages spell them this way.
+  if (link.includes('/contacto')) return { kind: 'contact' };
+  for (const legalType of legalLinkTypes) {
+    if (link.includes(legalType)) return { kind: 'legal', legalType };
+  }
   let url: URL;
   try {
     url = new URL(link.trim(), base);
@@ -43,12 +37,5 @@ export function classifyHtmlLink(link: string | null | undefined, base: string):
     return { kind: 'none' };
   }
   if (!externalSchemes.has(url.protocol)) return { kind: 'none' };
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
-    const segments = pathSegments(url);
-    if (segments.includes('contacto')) return { kind: 'contact' };
-    for (const legalType of legalLinkTypes) {
-      if (segments.includes(legalType)) return { kind: 'legal', legalType };
-    }
-  }
   return { kind: 'external', url: url.href };
 }

@@ -15,6 +15,9 @@ import {
 } from './payment_method_entries';
 import { PaymentMethodState } from './payment_method_state';
 
+/** The saved gateway card, the one entry the list lets the customer remove. */
+const removableCardKey = savedCardKey('');
+
 async function storedToken(): Promise<string | undefined> {
   const token = await SqliteHelper.getParam('usertoken');
   return token ? token : undefined;
@@ -104,8 +107,9 @@ export class PaymentMethodNotifier extends StateNotifier<PaymentMethodState> {
   }
 
   /**
-   * Removes the saved card. A refused removal leaves the list (and the card) as it was; a done
-   * one shows the base methods and moves the choice off the card that no longer exists.
+   * Removes the saved card (the list offers it on the gateway's saved card only). A refused
+   * removal leaves the list (and the card) as it was; a done one shows the base methods, and the
+   * choice moves to the gateway card only when it was the removed card: any other choice stays.
    */
   async removePayment(): Promise<void> {
     const token = await storedToken();
@@ -117,7 +121,7 @@ export class PaymentMethodNotifier extends StateNotifier<PaymentMethodState> {
       },
       () => {
         this.reset();
-        if (!this.paymentMethods.some((m) => m.key === this.selectedKey)) {
+        if (this.selectedKey === removableCardKey) {
           this.selectedKey = gatewayCardKey;
           this.saveCardSelected = false;
         }

@@ -185,14 +185,21 @@ describe('UserremoveaccountNotifier', () => {
     expect(await SqliteHelper.getParam('last_remove_account')).toMatch(/^\d+$/);
   });
 
-  it('a mail the server refuses is an error and does not start the guard', async () => {
-    kit.server.reply({ body: { error: true, msg: 'Correo desconocido', data: {} } });
-    const notifier = kit.read(userRemoveAccountNotifierProvider);
-    await notifier.sendEmailRemoveAccountConfirm('otro@correo.es');
-    expect(String(notifier.state)).toBe('UserRemoveAccountState.error(message: Correo desconocido, type: )');
-    await settle();
-    expect(await SqliteHelper.getParam('last_remove_account')).toBeUndefined();
-  });
+  it.each([
+    ['its message', { error: true, msg: 'Correo desconocido', data: {} }, 'Correo desconocido'],
+    // The screen shows its own translated text for an empty message.
+    ['no message', { error: true, data: {} }, ''],
+  ])(
+    'a mail the server refuses with %s is an error and does not start the guard',
+    async (_name, body, message) => {
+      kit.server.reply({ body });
+      const notifier = kit.read(userRemoveAccountNotifierProvider);
+      await notifier.sendEmailRemoveAccountConfirm('otro@correo.es');
+      expect(String(notifier.state)).toBe(`UserRemoveAccountState.error(message: ${message}, type: )`);
+      await settle();
+      expect(await SqliteHelper.getParam('last_remove_account')).toBeUndefined();
+    },
+  );
 
   it('removal sends the code and the stored token', async () => {
     await SqliteHelper.addParam('usertoken', secret);

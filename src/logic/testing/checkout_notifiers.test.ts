@@ -227,6 +227,19 @@ describe('PaymentMethodNotifier', () => {
     expect(notifier.state.case).toBe('data');
     expect(printed()).not.toContain(token);
   });
+
+  it('leaves another chosen method alone when the saved card goes', async () => {
+    await SqliteHelper.addParam('usertoken', token);
+    kit.server.reply(envelope({ userSavePayment: [{ userId: 1, token: 'card' }] }));
+    const notifier = kit.read(paymentMethodNotifierProvider);
+    await notifier.getPaymentMethod({ nativePayActive: true });
+    notifier.setPayment('googlepay');
+
+    kit.server.reply(envelope({ userSavePayment: [] }));
+    await notifier.removePayment();
+    expect(keysOf(notifier)).toEqual(['redsys', 'googlepay']);
+    expect(notifier.selectedKey).toBe('googlepay');
+  });
 });
 
 describe('WalletFetchNotifier', () => {

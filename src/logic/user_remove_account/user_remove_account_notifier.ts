@@ -4,8 +4,6 @@ import { SqliteHelper } from '@/global/sqlite_helper';
 import { StateNotifier } from '@/logic/container';
 import { UserRemoveAccountState } from './user_remove_account_state';
 
-const mailNotSent = 'Hubo un problema con el servicio y no se ha podido enviar el email de confirmación';
-
 export class UserremoveaccountNotifier extends StateNotifier<UserRemoveAccountState> {
   constructor(
     private readonly setRemoveAccountUseCase: SetRemoveAccount,
@@ -16,7 +14,8 @@ export class UserremoveaccountNotifier extends StateNotifier<UserRemoveAccountSt
 
   /**
    * Asks for the mailed removal code. Only a mail the server confirms starts the 10-minute
-   * guard: stamping a refusal would keep the customer from asking again.
+   * guard: stamping a refusal would keep the customer from asking again. A refusal without a
+   * message of its own leaves the message empty, and the screen shows its translated text.
    */
   async sendEmailRemoveAccountConfirm(email: string): Promise<void> {
     this.state = UserRemoveAccountState.loading();
@@ -24,7 +23,7 @@ export class UserremoveaccountNotifier extends StateNotifier<UserRemoveAccountSt
     this.state = result.fold<UserRemoveAccountState>(
       (failure) => UserRemoveAccountState.error(failure.text, ''),
       (reply) => {
-        if (reply.error === true) return UserRemoveAccountState.error(reply.msg || mailNotSent, '');
+        if (reply.error === true) return UserRemoveAccountState.error(reply.msg ?? '', '');
         SqliteHelper.setLastRemoveAccount();
         return UserRemoveAccountState.initial();
       },

@@ -69,7 +69,14 @@ export function HomeScreen() {
         sx={{
           backgroundColor: '#000',
           flexShrink: 0,
-          '& .MuiBottomNavigationAction-root': { color: '#fff', minWidth: 0, padding: '6px 0' },
+          // Unselected items are dimmed, so the chosen tab stands out on the black bar.
+          '& .MuiBottomNavigationAction-root': {
+            color: 'rgba(255, 255, 255, 0.6)',
+            minWidth: 0,
+            padding: '6px 0',
+            '& img': { opacity: 0.6 },
+          },
+          '& .MuiBottomNavigationAction-root.Mui-selected': { color: '#fff', '& img': { opacity: 1 } },
           '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
             fontSize: 10,
           },

@@ -12,7 +12,7 @@ const prompts = ['Selecciona un idioma', 'Select a language', 'Seleccioneu un id
 
 const languages = [
   { code: 'es', image: 'assets/images/lang/es.png', caption: 'Español' },
-  { code: 'ca', image: 'assets/images/lang/ca.png', caption: 'Catalá' },
+  { code: 'ca', image: 'assets/images/lang/ca.png', caption: 'Català' },
   { code: 'en', image: 'assets/images/lang/en.png', caption: 'English' },
 ] as const;
 

@@ -32,10 +32,16 @@ export function CountBadge({ text, position = 'topEnd', children }: CountBadgePr
             style={{
               position: 'absolute',
               ...(position === 'topEnd' ? { top: -8, right: -10 } : { top: 0, left: 0 }),
-              minWidth: 12,
-              height: 12,
-              padding: 5,
+              // A circle of 22 (12 of text line and 5 of padding each side) that widens into a pill
+              // for two digits; the digits sit in its middle.
+              boxSizing: 'border-box',
+              minWidth: 22,
+              height: 22,
+              padding: '5px',
               borderRadius: 11,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
               backgroundColor: red[500],
               boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
               color: appColors.white,

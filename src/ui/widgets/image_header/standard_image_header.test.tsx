@@ -79,4 +79,26 @@ describe('StandardImageHeader', () => {
     });
     expect(bar().style.opacity).toBe('1');
   });
+
+  it('keeps the back arrow in the pinned toolbar at the top of the visible header, expanded or collapsed', () => {
+    window.innerWidth = 360;
+    const { container } = render(
+      <StandardImageHeader
+        headerSlivers={[]}
+        title="Preguntas"
+        image=""
+        body={<p style={{ height: 2000 }} />}
+      />,
+    );
+    const scroller = container.firstElementChild as HTMLElement;
+    const arrowBox = () => screen.getByRole('button').parentElement as HTMLElement;
+    expect(arrowBox().style.top).toBe('0px');
+    expect(arrowBox().style.height).toBe('56px');
+    act(() => {
+      scroller.scrollTop = 1000;
+      fireEvent.scroll(scroller);
+    });
+    // Fully collapsed: 360 / 1.85 + 60 high, of which the last 64 show.
+    expect(Number.parseFloat(arrowBox().style.top)).toBeCloseTo(360 / 1.85 + 60 - 64, 3);
+  });
 });

@@ -19,6 +19,7 @@ export interface StandardImageHeaderProps {
 }
 
 const collapsedHeight = 64;
+const toolbarHeight = 56;
 /** At or under this height the bar shows its own copy of the title. */
 const titleShowsAt = 120;
 
@@ -106,14 +107,16 @@ function HeaderBar({
       >
         {titleText(width * 0.7)}
       </div>
+      {/* The back arrow belongs to the pinned toolbar: at the top of what shows of the header, however far it has collapsed. */}
       <div
         style={{
           position: 'absolute',
           left: 0,
-          bottom: 0,
-          height: collapsedHeight,
+          top: expanded - current,
+          height: toolbarHeight,
           display: 'flex',
           alignItems: 'center',
+          zIndex: 1,
         }}
       >
         <BackButtonShadow />

@@ -1,6 +1,6 @@
 // The checks every operation applies to a reply, shared by the operation patterns.
 import { JsonDecodeError } from '../json_decode_error';
-import { ApiResponseCinema, type PayloadKey } from '../models/api_response_cinema';
+import { type ApiResponseCinema, ApiResponseCinemaModel, type PayloadKey } from '../models/api_response_cinema';
 import { type HttpResponse } from '../http/http_client';
 
 /** Picks the operation's result out of a decoded payload, or fails with a decoding error. */
@@ -16,7 +16,7 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 /** The reply body must be a JSON object; it is then read as the envelope. */
 export function readEnvelope(response: HttpResponse): ApiResponseCinema {
   if (!isJsonObject(response.data)) throw new JsonDecodeError('a JSON object as the reply body');
-  return ApiResponseCinema.fromJson(response.data);
+  return ApiResponseCinemaModel.fromJson(response.data);
 }
 
 /** The body's own `error` entry, compared with true (not the envelope's reading of it). */

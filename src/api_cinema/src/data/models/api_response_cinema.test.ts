@@ -22,9 +22,9 @@ import {
 } from '../../domain/entities';
 import { JsonDecodeError } from '../json_decode_error';
 import { parseJsonText } from '../json_text';
-import { ApiResponseCinema, ApiResponseCinemaModel, PAYLOAD_KEYS } from './api_response_cinema';
+import { ApiResponseCinemaModel, PAYLOAD_KEYS } from './api_response_cinema';
 
-const read = (data: unknown) => ApiResponseCinema.fromJson({ error: false, msg: 'ok', data });
+const read = (data: unknown) => ApiResponseCinemaModel.fromJson({ error: false, msg: 'ok', data });
 const order = {
   idventa: 1,
   codigobarras: 'b',
@@ -112,7 +112,7 @@ describe('ApiResponseCinema payload choice', () => {
   });
 
   it('hands on a plain map with plain numbers', () => {
-    const envelope = ApiResponseCinema.fromJson(parseJsonText('{"data": {"total": 12.0}}'));
+    const envelope = ApiResponseCinemaModel.fromJson(parseJsonText('{"data": {"total": 12.0}}'));
     expect(envelope.data).toEqual({ total: 12 });
   });
 
@@ -134,9 +134,9 @@ describe('ApiResponseCinema payload choice', () => {
 
 describe('ApiResponseCinema envelope', () => {
   it('reads error and msg as they are', () => {
-    const envelope = ApiResponseCinema.fromJson({ error: true, msg: 'No' });
+    const envelope = ApiResponseCinemaModel.fromJson({ error: true, msg: 'No' });
     expect([envelope.error, envelope.msg, envelope.data]).toEqual([true, 'No', null]);
-    expect(ApiResponseCinema.fromJson({}).error).toBeNull();
+    expect(ApiResponseCinemaModel.fromJson({}).error).toBeNull();
   });
 
   it.each<[string, unknown]>([
@@ -146,7 +146,7 @@ describe('ApiResponseCinema envelope', () => {
     ['a body that is a list', [{ error: false }]],
     ['a body that is a text', 'ok'],
   ])('fails on %s', (_, body) => {
-    expect(() => ApiResponseCinema.fromJson(body)).toThrow(JsonDecodeError);
+    expect(() => ApiResponseCinemaModel.fromJson(body)).toThrow(JsonDecodeError);
   });
 
   it.each<[string, string]>([
@@ -156,14 +156,14 @@ describe('ApiResponseCinema envelope', () => {
   ])('fails to decode, and only that, when %s is nested past the stack', (_, payload) => {
     const deep = '['.repeat(50_000) + ']'.repeat(50_000);
     const text = `{"data": ${payload.replace('%', deep)}}`;
-    expect(() => ApiResponseCinema.fromJson(parseJsonText(text))).toThrow(JsonDecodeError);
+    expect(() => ApiResponseCinemaModel.fromJson(parseJsonText(text))).toThrow(JsonDecodeError);
   });
 
   it('names where a failure sat, but not the value', () => {
     const body = { data: { cine: {}, peliculas: [{}, { Titulo: 'secret-token-123', Duracion: 'x' }] } };
     const error = (() => {
       try {
-        ApiResponseCinema.fromJson(body);
+        ApiResponseCinemaModel.fromJson(body);
       } catch (caught) {
         return caught as JsonDecodeError;
       }

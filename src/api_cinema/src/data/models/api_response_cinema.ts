@@ -163,15 +163,6 @@ export class ApiResponseCinema {
     this.dataKey = fields.dataKey ?? null;
   }
 
-  /** Reads a decoded reply body; any failure inside the payload fails the whole envelope. */
-  static fromJson(json: unknown): ApiResponseCinema {
-    try {
-      return apiResponseCinemaModelFromJson(json);
-    } catch (error) {
-      throw asDecodeError(error);
-    }
-  }
-
   toJson(): JsonMap {
     return apiResponseCinemaModelToJson(this);
   }
@@ -182,14 +173,24 @@ export class ApiResponseCinema {
   }
 }
 
-export { ApiResponseCinema as ApiResponseCinemaModel };
+/** The envelope's JSON model: its reader recognises the payload by its keys. */
+export class ApiResponseCinemaModel extends ApiResponseCinema {
+  /** Reads a decoded reply body; any failure inside the payload fails the whole envelope. */
+  static fromJson(json: unknown): ApiResponseCinemaModel {
+    try {
+      return apiResponseCinemaModelFromJson(json);
+    } catch (error) {
+      throw asDecodeError(error);
+    }
+  }
+}
 
-export function apiResponseCinemaModelFromJson(json: unknown): ApiResponseCinema {
+export function apiResponseCinemaModelFromJson(json: unknown): ApiResponseCinemaModel {
   const j = jsonObject(json);
   const error = optBool(j, 'error');
   const msg = optText(j, 'msg');
   const { data, dataKey } = decodingWithin('data', () => payloadfromJson(field(j, 'data')));
-  return new ApiResponseCinema({ error, msg, data, dataKey });
+  return new ApiResponseCinemaModel({ error, msg, data, dataKey });
 }
 
 /**

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '../json_decode_error';
 import { parseJsonText } from '../json_text';
 import * as conversions from '../type_conversion';
-import { ApiResponseCinema, PAYLOAD_KEYS } from './api_response_cinema';
+import { ApiResponseCinemaModel, PAYLOAD_KEYS } from './api_response_cinema';
 import * as models from './index';
 
 // Every reader of the client: each `...Model` with a `fromJson`.
@@ -118,7 +118,7 @@ describe('readers on arbitrary JSON', () => {
   it('the envelope gives a value or a decoding error for any payload', () => {
     fc.assert(
       fc.property(jsonLike, fc.jsonValue(), (data, error) =>
-        readsOrFailsToDecode(() => ApiResponseCinema.fromJson({ error, data })),
+        readsOrFailsToDecode(() => ApiResponseCinemaModel.fromJson({ error, data })),
       ),
       { numRuns: 1000 },
     );
@@ -127,7 +127,7 @@ describe('readers on arbitrary JSON', () => {
   it('any JSON text gives an envelope or a decoding error', () => {
     fc.assert(
       fc.property(fc.oneof(fc.json(), fc.string()), (text) =>
-        readsOrFailsToDecode(() => ApiResponseCinema.fromJson(parseJsonText(text))),
+        readsOrFailsToDecode(() => ApiResponseCinemaModel.fromJson(parseJsonText(text))),
       ),
       { numRuns: 500 },
     );
