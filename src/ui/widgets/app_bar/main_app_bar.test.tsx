@@ -10,6 +10,7 @@ import { userNotifierProvider } from '@/logic/user/user_provider';
 import { UserState } from '@/logic/user/user_state';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
+import { NavigatorView } from '@/navigation/navigator_view';
 import { initTestI18n } from '../testing/test_i18n';
 import { MainAppBar } from './main_app_bar';
 
@@ -136,5 +137,40 @@ describe('mainAppBar', () => {
     expect(nav.topRoute?.kind).toBe('page');
     expect(nav.currentRouteName).toBe('');
     expect(document.querySelector('img[src="/assets/images/barra_app.png"]')).not.toBeNull();
+  });
+
+  it('slides the menu in over the page it leaves visible, and out again on back before it goes', async () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState({
+      routes: { '/homeScreen': () => <MainAppBar />, '/moreScreen': () => <p>menú abierto</p> },
+      onUnknownRoute: () => null,
+      initialRoute: '/homeScreen',
+    });
+    const container = new ProviderContainer({
+      overrides: [
+        [cartNotifierProvider, new FakeCart(CartState.initial())],
+        [userNotifierProvider, new FakeUser(UserState.initial())],
+      ],
+    });
+    render(
+      <ProviderScope container={container}>
+        <NavigatorView navigator={nav} browserBack={false} />
+      </ProviderScope>,
+    );
+    const menuButton = screen.getByRole('button', { name: 'Menú' });
+    act(() => fireEvent.click(menuButton));
+    const menu = screen.getByText('menú abierto');
+    expect((menu.parentElement as HTMLElement).style.animation).toContain('more-menu-in');
+    // The page under the menu is not opaque: the home screen still shows beneath it.
+    expect((menuButton.closest('[data-route]') as HTMLElement).style.visibility).toBe('visible');
+
+    await act(async () => {
+      expect(await nav.maybePop()).toBe(true);
+    });
+    expect(nav.routeStack).toHaveLength(2);
+    expect((menu.parentElement as HTMLElement).style.animation).toContain('more-menu-out');
+    act(() => vi.advanceTimersByTime(250));
+    expect(nav.routeStack).toHaveLength(1);
+    expect(screen.queryByText('menú abierto')).toBeNull();
   });
 });
