@@ -1,34 +1,26 @@
 // Where the digits sit inside the badge depends on real layout, so this one runs in Chromium.
-import { chromium, type Browser, type Page } from 'playwright';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumArgs, findChromium } from '../../../../scripts/find_chromium';
+import { describe, expect, it } from 'vitest';
+import { useLayoutPage } from '../testing/layout_page';
 import { CountBadge } from './count_badge';
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const layout = useLayoutPage();
 
 describe('CountBadge in Chromium', () => {
   it.each(['1', '7', '10', '99', '!'])('holds "%s" in the middle of a red circle or pill', async (text) => {
     const html = renderToStaticMarkup(
-      createElement(CountBadge, { text }, createElement('span', { style: { width: 26, height: 26 } })),
+      createElement(CountBadge, {
+        text,
+        children: createElement('span', { style: { width: 26, height: 26 } }),
+      }),
     );
     // As in the app, whose base styles size every box by its border; no animation, so the badge is
     // measured where it settles.
-    await page.setContent(
+    await layout.page.setContent(
       `<style>html{box-sizing:border-box}*{box-sizing:inherit}[data-badge]{animation:none!important}</style>${html}`,
     );
-    const m = await page.$eval('[data-badge]', (badge) => {
+    const m = await layout.page.$eval('[data-badge]', (badge) => {
       const range = document.createRange();
       range.selectNodeContents(badge);
       const glyphs = range.getBoundingClientRect();

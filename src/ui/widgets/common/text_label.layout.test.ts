@@ -1,22 +1,11 @@
 // Line clipping depends on real layout, so this one runs in Chromium.
-import { chromium, type Browser, type Page } from 'playwright';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumArgs, findChromium } from '../../../../scripts/find_chromium';
+import { describe, expect, it } from 'vitest';
+import { useLayoutPage } from '../testing/layout_page';
 import { textLabel, type TextLabelOptions } from './text_label';
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const layout = useLayoutPage();
 
 const text = Array.from({ length: 12 }, (_, i) => `Línea ${i + 1}`).join('\n');
 
@@ -28,8 +17,8 @@ async function measure(size: number, options: TextLabelOptions, rootFontSize = '
       textLabel(text, size, '#fff', undefined, options),
     ),
   );
-  await page.setContent(`<style>html{font-size:${rootFontSize}}</style>${html}`);
-  return page.$eval('#host > span', (el) => {
+  await layout.page.setContent(`<style>html{font-size:${rootFontSize}}</style>${html}`);
+  return layout.page.$eval('#host > span', (el) => {
     const s = getComputedStyle(el);
     return {
       height: el.getBoundingClientRect().height,
