@@ -2,10 +2,10 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { useLayoutPage } from '../testing/layout_page';
+import { phoneLayoutPage } from '../testing/layout_page';
 import { CountBadge } from './count_badge';
 
-const layout = useLayoutPage();
+const layout = phoneLayoutPage();
 
 describe('CountBadge in Chromium', () => {
   it.each(['1', '7', '10', '99', '!'])('holds "%s" in the middle of a red circle or pill', async (text) => {

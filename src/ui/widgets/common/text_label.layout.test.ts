@@ -2,10 +2,10 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { useLayoutPage } from '../testing/layout_page';
+import { phoneLayoutPage } from '../testing/layout_page';
 import { textLabel, type TextLabelOptions } from './text_label';
 
-const layout = useLayoutPage();
+const layout = phoneLayoutPage();
 
 const text = Array.from({ length: 12 }, (_, i) => `Línea ${i + 1}`).join('\n');
 

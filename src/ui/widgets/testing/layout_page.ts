@@ -9,7 +9,7 @@ export interface LayoutPage {
   readonly page: Page;
 }
 
-export function useLayoutPage(): LayoutPage {
+export function phoneLayoutPage(): LayoutPage {
   let browser: Browser | undefined;
   let page: Page | undefined;
   beforeAll(async () => {
