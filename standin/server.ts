@@ -34,7 +34,19 @@ export interface Standin {
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const settings: StandinSettings = { ...settingsFromEnv(), ...stripUndefined(settingsPart(options)) };
-  const app = Fastify({ logger: options.logger ?? false });
+  const timeout = settings.requestTimeoutMs;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    requestTimeout: timeout,
+    connectionTimeout: timeout,
+    keepAliveTimeout: Math.min(5000, timeout),
+    http: {
+      requestTimeout: timeout,
+      headersTimeout: timeout,
+      // Node looks for overdue requests on this beat; its default of 30 s would double the limit.
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(timeout / 4))),
+    },
+  });
   const state = new StandinState(
     settings,
     seedDemo,

@@ -17,11 +17,16 @@ export interface StandinSettings {
   merchantCode: string;
   /** Whether mails (with their codes) are echoed on the console, the demo's only mailbox. */
   printMail: boolean;
+  /**
+   * Milliseconds a request may take to arrive whole (headers and body), and a connection may sit
+   * silent; past that it is cut, so slow clients cannot hold connections open.
+   */
+  requestTimeoutMs: number;
 }
 
-function intSetting(value: string | undefined, fallback: number): number {
+function intSetting(value: string | undefined, fallback: number, min = 0): number {
   const n = Number(value);
-  return value !== undefined && value !== '' && Number.isInteger(n) && n >= 0 ? n : fallback;
+  return value !== undefined && value !== '' && Number.isInteger(n) && n >= min ? n : fallback;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandinSettings {
@@ -37,5 +42,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandinSe
     holdMinutes: intSetting(env.STANDIN_HOLD_MINUTES, 15),
     merchantCode: env.STANDIN_MERCHANT_CODE || '999008881',
     printMail: env.STANDIN_PRINT_MAIL !== '0',
+    requestTimeoutMs: intSetting(env.STANDIN_REQUEST_TIMEOUT_MS, 30_000, 1),
   };
 }

@@ -72,15 +72,16 @@ export function registerControl(
       idventa: o.idventa,
       status: o.status,
       total: o.total,
+      charged: o.charged ?? null,
       queries: o.queries,
     })),
   );
   app.post<{ Params: { name: string } }>('/__control/scenario/:name', async (req, reply) => {
-    const scenario = scenarios[req.params.name];
+    const scenario = scenarios.get(req.params.name);
     if (!scenario)
       return reply
         .code(404)
-        .send({ ok: false, error: `unknown scenario; known: ${Object.keys(scenarios).join(', ')}` });
+        .send({ ok: false, error: `unknown scenario; known: ${[...scenarios.keys()].join(', ')}` });
     return { ok: true, ...scenario(state, body(req.body)) };
   });
 }

@@ -10,6 +10,8 @@ const secretKeys = new Set([
   'pass',
   'oldPass',
   'newPass',
+  'password',
+  'passwordConfirm',
   'loginToken',
   'token',
   'authCode',
@@ -17,13 +19,48 @@ const secretKeys = new Set([
   'applePayToken',
 ]);
 
+/** A JSON value with the values of secret keys masked, at any depth; whether anything was masked. */
+function maskJson(value: unknown): { value: unknown; masked: boolean } {
+  if (Array.isArray(value)) {
+    const items = value.map(maskJson);
+    return { value: items.map((i) => i.value), masked: items.some((i) => i.masked) };
+  }
+  if (typeof value !== 'object' || value === null) return { value, masked: false };
+  let masked = false;
+  const entries = Object.entries(value).map(([k, v]): [string, unknown] => {
+    if (secretKeys.has(k) && v !== null && v !== '') {
+      masked = true;
+      return [k, '***'];
+    }
+    const inner = maskJson(v);
+    masked ||= inner.masked;
+    return [k, inner.value];
+  });
+  return { value: Object.fromEntries(entries), masked };
+}
+
+/**
+ * A JSON parameter (the profile's `jsonData`, the cart's `data`) with its secrets masked; kept as
+ * sent when it holds none. A `jsonData` that is not JSON may still hold a password, so it is hidden.
+ */
+function maskJsonParam(key: string, value: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return key === 'jsonData' ? '***' : value;
+  }
+  const { value: clean, masked } = maskJson(parsed);
+  return masked ? JSON.stringify(clean) : value;
+}
+
 export class RequestLog {
   private items: LoggedRequest[] = [];
 
   constructor(private readonly max = 1000) {}
 
   add(method: string, path: string, url: string): void {
-    const query: Record<string, string | null> = {};
+    const pairs: Array<[string, string | null]> = [];
     const at = url.indexOf('?');
     if (at >= 0) {
       for (const pair of url.slice(at + 1).split('&')) {
@@ -37,9 +74,13 @@ export class RequestLog {
         } catch {
           // kept as sent
         }
-        query[key] = secretKeys.has(key) && value ? '***' : value;
+        if (value && secretKeys.has(key)) value = '***';
+        else if (value && (key === 'jsonData' || key === 'data')) value = maskJsonParam(key, value);
+        pairs.push([key, value]);
       }
     }
+    // Built from entries: a key such as "__proto__" is kept as a key, not taken as the prototype.
+    const query = Object.fromEntries(pairs) as Record<string, string | null>;
     // The wallet path names the purchase by its barcode, which is kept out of the log like the tokens.
     const shown = path.startsWith('appWallet/') ? 'appWallet/***' : path;
     this.items.push({ method, path: shown, query, at: new Date().toISOString() });

@@ -46,31 +46,33 @@ export function faqsJson(cinemaId: number): object[] {
   }));
 }
 
-const legalTexts: Record<string, [string, string]> = {
-  'aviso-legal': [
-    'Aviso legal',
-    '<h2>Aviso legal</h2><p>Tavik Cines S.L., con domicilio en Zaragoza, es la titular de esta aplicación.</p><p>El uso de la aplicación implica la aceptación de estas condiciones.</p>',
-  ],
-  'politica-de-privacidad': [
-    'Política de privacidad',
-    '<h2>Política de privacidad</h2><p>Tratamos tus datos solo para gestionar tus compras y, si lo aceptas, enviarte novedades.</p><ul><li>Responsable: Tavik Cines S.L.</li><li>Derechos: acceso, rectificación y supresión.</li></ul>',
-  ],
-  'condiciones-generales': [
-    'Condiciones generales',
-    '<h2>Condiciones generales de venta</h2><p>La compra de entradas queda sujeta a la disponibilidad de la sesión.</p><table><tr><th>Concepto</th><th>Condición</th></tr><tr><td>Cambios</td><td>No admitidos</td></tr><tr><td>Menores</td><td>Según la calificación de la película</td></tr></table>',
-  ],
-  'politica-de-devoluciones': [
-    'Política de devoluciones',
-    '<h2>Devoluciones</h2><p>Solo se devuelve el importe cuando el cine cancela la sesión.</p>',
-  ],
-  'legal-checkout': [
-    'Condiciones de la compra',
-    '<h2>Antes de pagar</h2><p>Las entradas no admiten cambios ni devoluciones. Revisa la sesión y las butacas.</p>',
-  ],
-};
+const legalTexts = new Map<string, [title: string, html: string]>(
+  Object.entries({
+    'aviso-legal': [
+      'Aviso legal',
+      '<h2>Aviso legal</h2><p>Tavik Cines S.L., con domicilio en Zaragoza, es la titular de esta aplicación.</p><p>El uso de la aplicación implica la aceptación de estas condiciones.</p>',
+    ],
+    'politica-de-privacidad': [
+      'Política de privacidad',
+      '<h2>Política de privacidad</h2><p>Tratamos tus datos solo para gestionar tus compras y, si lo aceptas, enviarte novedades.</p><ul><li>Responsable: Tavik Cines S.L.</li><li>Derechos: acceso, rectificación y supresión.</li></ul>',
+    ],
+    'condiciones-generales': [
+      'Condiciones generales',
+      '<h2>Condiciones generales de venta</h2><p>La compra de entradas queda sujeta a la disponibilidad de la sesión.</p><table><tr><th>Concepto</th><th>Condición</th></tr><tr><td>Cambios</td><td>No admitidos</td></tr><tr><td>Menores</td><td>Según la calificación de la película</td></tr></table>',
+    ],
+    'politica-de-devoluciones': [
+      'Política de devoluciones',
+      '<h2>Devoluciones</h2><p>Solo se devuelve el importe cuando el cine cancela la sesión.</p>',
+    ],
+    'legal-checkout': [
+      'Condiciones de la compra',
+      '<h2>Antes de pagar</h2><p>Las entradas no admiten cambios ni devoluciones. Revisa la sesión y las butacas.</p>',
+    ],
+  } satisfies Record<string, [string, string]>),
+);
 
 export function legalJson(type: string): object | undefined {
-  const t = legalTexts[type];
+  const t = legalTexts.get(type);
   if (!t) return undefined;
   return {
     cinemas: 'Tavik Rivalta | Tavik Marina | Tavik Alcores',

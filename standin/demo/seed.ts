@@ -117,6 +117,8 @@ export function seedDemo(state: StandinState): void {
       createdAt,
     });
     order.status = 'confirmed';
+    order.settled = true;
+    order.charged = total;
     for (const l of lines) if (l.seat) state.ledger.sell(l.seat.cs, l.seat.seatId);
   };
   const pastDay = addDays(today, -6);

@@ -77,7 +77,8 @@ export function registerGateway(
         200,
         payPage({
           reference: order.referencia,
-          amount: (Number(decoded.Ds_Merchant_Amount) / 100).toFixed(2).replace('.', ','),
+          // The order's own amount, which is what gets charged, whatever amount the form carries.
+          amount: order.total.toFixed(2).replace('.', ','),
           merchant: `Tavik Cines (${decoded.Ds_Merchant_MerchantCode})`,
           description: decoded.Ds_Merchant_ProductDescription ?? '',
           ticket: ticketOf(state.settings.gatewayKey, order.referencia),

@@ -43,11 +43,20 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
       }
     }
     const found = match(deps.routes, req.method, parts);
+    // A method and a path together name an operation; any other pair (PUT, OPTIONS...) names none.
     if (!found) return sendJson(reply, 404, JSON.stringify(fail('Operación desconocida')));
     const now = Date.now();
     let visitor: Visitor | undefined;
     let looked = false;
     const state = deps.state;
+    // The cookie lives as long as the session may sit idle, and each visit starts that time again, so
+    // a cart survives the browser being closed (the app keeps its cookies) and lapses with the session.
+    const setCookie = (id: string): void => {
+      reply.header(
+        'set-cookie',
+        `${cookieName}=${id}; Path=/; Max-Age=${state.settings.sessionMinutes * 60}; HttpOnly; SameSite=Lax`,
+      );
+    };
     const ctx: Ctx = {
       req,
       reply,
@@ -60,11 +69,11 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
         if (!looked) {
           visitor = state.visitors.find(readCookie(req.headers.cookie, cookieName), now);
           looked = true;
+          if (visitor) setCookie(visitor.id);
         }
         if (!visitor && create) {
           visitor = state.visitors.create(now);
-          // No expiry on the cookie: the server forgets idle sessions itself, so an active one never lapses.
-          reply.header('set-cookie', `${cookieName}=${visitor.id}; Path=/; HttpOnly; SameSite=Lax`);
+          setCookie(visitor.id);
         }
         return visitor;
       }) as Ctx['visitor'],
@@ -92,7 +101,21 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
     scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: 1024 * 1024 }, (_req, _body, done) =>
       done(null, undefined),
     );
-    scope.get('/api/*', handle);
-    scope.post('/api/*', handle);
+    // Any method and any failure under /api/ answers the envelope, never the framework's own reply.
+    scope.setErrorHandler((error: { statusCode?: number }, _req, reply) => {
+      const status =
+        typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600
+          ? error.statusCode
+          : 500;
+      const msg =
+        status === 413
+          ? 'La petición es demasiado grande'
+          : status < 500
+            ? 'Petición no válida'
+            : 'Error interno del servidor';
+      return sendJson(reply, status, JSON.stringify(fail(msg)));
+    });
+    scope.all('/api', handle);
+    scope.all('/api/*', handle);
   });
 }

@@ -43,17 +43,19 @@ export function cardSvg(title: string, w: number, h: number, seed = hashText(tit
 }
 
 export function ratingSvg(code: string): string {
-  const colours: Record<string, string> = {
-    TP: '#2a9d8f',
-    '7': '#229ad2',
-    '12': '#f4a259',
-    '16': '#e76f51',
-    '18': '#e20a17',
-  };
+  const colours = new Map(
+    Object.entries({
+      TP: '#2a9d8f',
+      '7': '#229ad2',
+      '12': '#f4a259',
+      '16': '#e76f51',
+      '18': '#e20a17',
+    }),
+  );
   return svg(
     56,
     56,
-    `<circle cx="28" cy="28" r="26" fill="${colours[code] ?? '#50616e'}"/>${textLines([code], 28, 36, 22, '#ffffff')}`,
+    `<circle cx="28" cy="28" r="26" fill="${colours.get(code) ?? '#50616e'}"/>${textLines([code], 28, 36, 22, '#ffffff')}`,
   );
 }
 
@@ -80,12 +82,15 @@ export function avatarSvg(n: number): string {
 
 export function iconSvg(kind: string): string {
   const c = '#ffffff';
-  const shapesByKind: Record<string, string> = {
-    revisar: `<rect x="14" y="8" width="36" height="48" rx="4" fill="none" stroke="${c}" stroke-width="4"/><path d="M22 32 l8 8 l14 -16" stroke="${c}" stroke-width="4" fill="none"/>`,
-    devolucion: `<circle cx="32" cy="32" r="22" fill="none" stroke="${c}" stroke-width="4"/><path d="M16 48 L48 16" stroke="${c}" stroke-width="4"/>`,
-    edad: `<circle cx="32" cy="32" r="22" fill="none" stroke="${c}" stroke-width="4"/>${textLines(['+18'], 32, 40, 20, c)}`,
-  };
-  return svg(64, 64, shapesByKind[kind] ?? `<circle cx="32" cy="32" r="22" fill="${c}"/>`);
+  // A map: the name comes from the request, and must not find a property of a plain object.
+  const shapesByKind = new Map(
+    Object.entries({
+      revisar: `<rect x="14" y="8" width="36" height="48" rx="4" fill="none" stroke="${c}" stroke-width="4"/><path d="M22 32 l8 8 l14 -16" stroke="${c}" stroke-width="4" fill="none"/>`,
+      devolucion: `<circle cx="32" cy="32" r="22" fill="none" stroke="${c}" stroke-width="4"/><path d="M16 48 L48 16" stroke="${c}" stroke-width="4"/>`,
+      edad: `<circle cx="32" cy="32" r="22" fill="none" stroke="${c}" stroke-width="4"/>${textLines(['+18'], 32, 40, 20, c)}`,
+    }),
+  );
+  return svg(64, 64, shapesByKind.get(kind) ?? `<circle cx="32" cy="32" r="22" fill="${c}"/>`);
 }
 
 export function passSvg(label: string): string {

@@ -1,3 +1,4 @@
+import { cinemaById } from '../demo/cinemas';
 import { type Ctx, type Route, route } from '../http/context';
 import { ApiError, ok } from '../http/envelope';
 import { jsonObjectParam } from '../http/params';
@@ -9,6 +10,7 @@ import { applyProfile, checkPasswordRule, emailPattern } from './account_input';
 import { unreadCount } from './info_routes';
 
 const needLogin = 'Necesita identificarse';
+const knownCinema = (id: number): boolean => cinemaById(id) !== undefined;
 
 function signedIn(ctx: Ctx): { account: Account; token: string } {
   const token = text(ctx.q, 'loginToken');
@@ -75,7 +77,12 @@ export const accountRoutes: Route[] = [
     try {
       if (typeof data.name !== 'string' || data.name.trim().length < 2)
         throw new ApiError('El nombre no es válido');
-      applyProfile(account, { name: data.name, lastname: data.lastname, phone: data.phone }, () => true);
+      applyProfile(
+        account,
+        { name: data.name, lastname: data.lastname, phone: data.phone },
+        () => true,
+        knownCinema,
+      );
     } catch (error) {
       ctx.state.accounts.remove(account.id);
       throw error;
@@ -92,7 +99,7 @@ export const accountRoutes: Route[] = [
   route('POST', 'userUpdate', (ctx) => {
     const { account, token } = signedIn(ctx);
     const data = jsonObjectParam(ctx.q, 'jsonData');
-    applyProfile(account, data, (e) => !ctx.state.accounts.byEmail(e));
+    applyProfile(account, data, (e) => !ctx.state.accounts.byEmail(e), knownCinema);
     return {
       body: ok(
         userRequestJson(account, token, ctx.origin, unreadCount(ctx.state, account, account.cinemaId)),

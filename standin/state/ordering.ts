@@ -47,7 +47,10 @@ export function createOrder(state: StandinState, v: Visitor, req: OrderRequest, 
     phone: req.phone,
     payMethod: req.payMethod,
     saveCard: req.saveCard,
-    walletPaid: !!(req.googlePayToken || req.applePayToken),
+    // Only the chosen method's own data counts: a wallet token beside a card payment pays nothing.
+    walletPaid:
+      (req.payMethod === 'googlepay' && !!req.googlePayToken) ||
+      (req.payMethod === 'applepay' && !!req.applePayToken),
     lines: lines.map((l) => ({ ...l, itemData: { ...l.itemData } })),
     total,
     createdAt: new Date(now),
@@ -79,17 +82,28 @@ export function redsysJson(state: StandinState, order: Order, origin: string): o
   };
 }
 
-/** Moves an order to its final status and does what follows from it. */
-export function settle(state: StandinState, order: Order, status: OrderStatus, now: number): void {
-  if (status === 'pending') return;
+/**
+ * Moves an order to its final status and does what follows from it, once: status queries and
+ * replayed gateway posts come back to an order already settled and change nothing. A payment for an
+ * order whose seats lapsed (and may since be sold to someone else) is refused rather than selling a
+ * seat twice.
+ */
+export function settle(state: StandinState, order: Order, wanted: OrderStatus, now: number): void {
+  if (wanted === 'pending' || order.settled) return;
+  const seatsHeld = order.lines.every(
+    (l) => !l.seat || state.ledger.heldForOrder(l.seat.cs, l.seat.seatId, order.referencia, now),
+  );
+  const status: OrderStatus = wanted === 'confirmed' && !seatsHeld ? 'refused' : wanted;
+  order.settled = true;
   order.status = status;
   const visitor = state.visitors.find(order.visitorId, now);
   for (const l of order.lines) {
     if (!l.seat) continue;
     if (status === 'confirmed') state.ledger.sell(l.seat.cs, l.seat.seatId);
-    else state.ledger.unbindOrder(l.seat.cs, l.seat.seatId, now);
+    else state.ledger.unbindOrder(l.seat.cs, l.seat.seatId, now, order.referencia);
   }
   if (status !== 'confirmed') return;
+  order.charged = order.total;
   if (visitor)
     visitor.cart.remove(visitor.cart.lines.filter((l) => order.lines.some((o) => o.itemId === l.itemId)));
   const account = state.accounts.get(order.accountId);

@@ -27,6 +27,10 @@ export interface Order {
   total: number;
   createdAt: Date;
   status: OrderStatus;
+  /** Whether what follows from the final status (seats, points, card, receipt) has been done. */
+  settled: boolean;
+  /** What the gateway charged: the order's own total, once confirmed. */
+  charged?: number;
   outcome: Outcome;
   queries: number;
   cardNumber?: string;
@@ -47,7 +51,7 @@ export class Orders {
   }
 
   create(
-    fields: Omit<Order, 'idventa' | 'referencia' | 'barcode' | 'status' | 'outcome' | 'queries'>,
+    fields: Omit<Order, 'idventa' | 'referencia' | 'barcode' | 'status' | 'settled' | 'outcome' | 'queries'>,
   ): Order {
     if (this.byRef.size >= this.max) {
       const oldest = this.byRef.keys().next().value as string;
@@ -63,6 +67,7 @@ export class Orders {
       referencia,
       barcode,
       status: 'pending',
+      settled: false,
       outcome: this.scripted.shift() ?? { kind: 'gateway' },
       queries: 0,
     };

@@ -69,6 +69,11 @@ export class SeatLedger {
     h.expiresAt = Math.max(h.expiresAt, now + 2 * this.holdMs);
   }
 
+  /** Whether the seat is still held for that order (not lapsed, not taken over by another cart). */
+  heldForOrder(cs: number, seatId: number, orderRef: string, now: number): boolean {
+    return this.holdOf(cs, seatId, now)?.orderRef === orderRef;
+  }
+
   /** The order was paid: its seats are sold for good. */
   sell(cs: number, seatId: number): void {
     this.holds.delete(SeatLedger.key(cs, seatId));
@@ -77,11 +82,14 @@ export class SeatLedger {
     set.add(seatId);
   }
 
-  /** The order ended unpaid: seats still in a cart go back to it, detached ones are freed. */
-  unbindOrder(cs: number, seatId: number, now: number): void {
+  /**
+   * The order ended unpaid: seats still in a cart go back to it, detached ones are freed. Given the
+   * order, a hold that lapsed and now belongs to someone else's cart is left alone.
+   */
+  unbindOrder(cs: number, seatId: number, now: number, orderRef?: string): void {
     const k = SeatLedger.key(cs, seatId);
     const h = this.holds.get(k);
-    if (!h) return;
+    if (!h || (orderRef !== undefined && h.orderRef !== orderRef)) return;
     delete h.orderRef;
     if (h.lineId === null) this.holds.delete(k);
     else h.expiresAt = Math.max(h.expiresAt, now + 60_000);
