@@ -63,6 +63,28 @@ describe('bad input answers an error envelope', () => {
     expect((await envelope(res)).error).toBe(true);
   });
 
+  it.each([
+    ['PUT', 'cart'],
+    ['DELETE', 'cart'],
+    ['PATCH', 'userUpdate'],
+    ['OPTIONS', 'cinemas'],
+    ['PUT', 'nothing/here'],
+    ['GET', ''],
+  ])('answers %s /api/%s with a 404 envelope', async (method, path) => {
+    const res = await fetch(`${standin.url}/api/${path}`, { method });
+    expect(res.status).toBe(404);
+    expect(await envelope(res)).toMatchObject({ error: true, msg: 'Operación desconocida' });
+  });
+
+  it('answers a body over the limit with an envelope', async () => {
+    const res = await fetch(`${standin.url}/api/logout`, {
+      method: 'POST',
+      body: 'x'.repeat(1024 * 1024 + 1),
+    });
+    expect(res.status).toBe(413);
+    expect((await envelope(res)).error).toBe(true);
+  });
+
   it('ignores a body sent with a POST, whatever its type', async () => {
     const res = await fetch(`${standin.url}/api/logout?loginToken`, {
       method: 'POST',
@@ -250,5 +272,46 @@ describe('the request log', () => {
     }>;
     expect(log.map((r) => r.path)).toEqual(['appWallet/***', 'userChangePassword']);
     expect(log[1].query).toEqual({ loginToken: '***', oldPass: '***', newPass: '***', authCode: '***' });
+  });
+
+  it('masks the secrets inside a JSON parameter, and all of one that is not JSON', async () => {
+    const c = new TestClient(standin.url);
+    await c.control('DELETE', 'requests');
+    const jsonData = {
+      name: 'Nuria',
+      email: 'nuria@correo.example',
+      password: 'Secreto12',
+      passwordConfirm: 'Secreto12',
+    };
+    await c.api('POST', 'userRegister', { loginToken: '', jsonData });
+    await c.api('POST', 'userRegister', { loginToken: '', jsonData: '{"password":"Secreto12"' });
+    await c.api('POST', 'userUpdate', { loginToken: 'abc', jsonData: '{"name": "Nuria"}' });
+    await c.api('POST', 'userUpdate', {
+      loginToken: 'abc',
+      jsonData: '{"name":"Nuria","__proto__":{"password":"Secreto12"}}',
+    });
+    const log = (await c.control('GET', 'requests')) as Array<{ query: Record<string, string> }>;
+    const text = JSON.stringify(log);
+    expect(text).not.toContain('Secreto12');
+    expect(JSON.parse(log[0].query.jsonData)).toEqual({
+      ...jsonData,
+      password: '***',
+      passwordConfirm: '***',
+    });
+    expect(log[1].query.jsonData).toBe('***');
+    // Without secrets the parameter stays exactly as the app sent it.
+    expect(log[2].query.jsonData).toBe('{"name": "Nuria"}');
+    expect(log[3].query.jsonData).toBe('{"name":"Nuria","__proto__":{"password":"***"}}');
+  });
+
+  it('keeps a "__proto__" parameter as a logged key', async () => {
+    const c = new TestClient(standin.url);
+    await c.control('DELETE', 'requests');
+    await c.raw('GET', '/api/generos?__proto__=x&constructor=y');
+    const log = (await c.control('GET', 'requests')) as Array<{ query: Record<string, string> }>;
+    expect(Object.entries(log[0].query)).toEqual([
+      ['__proto__', 'x'],
+      ['constructor', 'y'],
+    ]);
   });
 });

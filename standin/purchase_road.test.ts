@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Standin } from './server';
-import { pickSession, startTestStandin, TestClient } from './testing/test_client';
+import { openGateway, payOnGateway, pickSession, startTestStandin, TestClient } from './testing/test_client';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -27,35 +27,6 @@ async function cartWithTwoTickets(c: TestClient) {
     cinemaId: 1,
   });
   return { cs, seats, reply };
-}
-
-/** Posts the order's form the way the app does: values as they are, no percent-encoding. */
-async function openGateway(c: TestClient, redsys: Record<string, string>): Promise<Response> {
-  const body = `Ds_Signature=${redsys.dsSignature}&Ds_SignatureVersion=${redsys.dsSignatureVersion}&Ds_MerchantParameters=${redsys.dsMerchantParameters}`;
-  return c.raw(
-    'POST',
-    '/sis/realizarPago',
-    {},
-    { body, headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-}
-
-async function payOnGateway(
-  c: TestClient,
-  redsys: Record<string, string>,
-  action: 'pay' | 'refuse',
-): Promise<string> {
-  const page = await (await openGateway(c, redsys)).text();
-  const order = /name="order" value="([^"]+)"/.exec(page)?.[1] ?? '';
-  const ticket = /name="ticket" value="([^"]+)"/.exec(page)?.[1] ?? '';
-  const form = new URLSearchParams({ order, ticket, action, card: '4000 1234 5678 9010' });
-  const res = await c.raw(
-    'POST',
-    '/sis/operacion',
-    {},
-    { body: form.toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return res.headers.get('location') ?? '';
 }
 
 describe('the purchase road', () => {

@@ -1,9 +1,11 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseArgs } from './cli_args';
+import { settingsFromEnv } from './settings';
 import { type Standin } from './server';
 import { pickSession, startTestStandin, TestClient } from './testing/test_client';
 
@@ -85,6 +87,69 @@ describe('seat holds that run out', () => {
       expect(added.data.cartContent).toEqual([]);
       expect(added.data.cartErrors).toEqual([expect.stringContaining('caducado')]);
       expect((await c.api('GET', 'cart')).data.cartErrors).toEqual([]);
+    } finally {
+      await standin.close();
+    }
+  });
+});
+
+describe('slow clients', () => {
+  /** Writes the text on a raw connection and waits for the server to close it; answers the wait. */
+  const heldFor = (url: string, text: string): Promise<number> =>
+    new Promise((resolve, reject) => {
+      const { port } = new URL(url);
+      const t0 = Date.now();
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(text));
+      socket.on('error', () => {});
+      socket.on('close', () => resolve(Date.now() - t0));
+      setTimeout(() => {
+        socket.destroy();
+        reject(new Error('still open'));
+      }, 5000).unref();
+    });
+
+  it.each([
+    [
+      'a body announced at 1,000 bytes that sends 5',
+      'POST /api/cart HTTP/1.1\r\nHost: x\r\nContent-Length: 1000\r\n\r\nhello',
+    ],
+    ['headers that never end', 'GET /api/cart HTTP/1.1\r\nHost: x\r\nX-Slow: '],
+    ['a connection that sends nothing', ''],
+  ])('are cut: %s', async (_name, text) => {
+    const standin = await startTestStandin({ requestTimeoutMs: 300 });
+    try {
+      expect(await heldFor(standin.url, text)).toBeLessThan(2500);
+    } finally {
+      await standin.close();
+    }
+  });
+
+  it('are given 30 s unless set otherwise', () => {
+    expect(settingsFromEnv({}).requestTimeoutMs).toBe(30_000);
+    expect(settingsFromEnv({ STANDIN_REQUEST_TIMEOUT_MS: '5000' }).requestTimeoutMs).toBe(5000);
+    expect(settingsFromEnv({ STANDIN_REQUEST_TIMEOUT_MS: '0' }).requestTimeoutMs).toBe(30_000);
+  });
+});
+
+describe('the session cookie', () => {
+  it('lasts as long as the session may sit idle, counted again from each visit', async () => {
+    const standin = await startTestStandin({ sessionMinutes: 90 });
+    try {
+      const c = new TestClient(standin.url);
+      const first = await c.raw('POST', '/api/cart', {
+        itemType: 'bar',
+        cinemaId: 1,
+        data: { products: [{ id: 504, qty: 1 }] },
+      });
+      const attributes = (res: Response) => (res.headers.getSetCookie()[0] ?? '').split(/;\s*/);
+      expect(attributes(first)).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^tavik_sid=/), 'Max-Age=5400', 'Path=/', 'HttpOnly']),
+      );
+      const again = await c.raw('GET', '/api/cart');
+      expect(attributes(again)).toContain('Max-Age=5400');
+      expect(attributes(again)[0]).toBe(attributes(first)[0]);
+      // A visitor without a session is given none, and so no cookie.
+      expect((await fetch(`${standin.url}/api/cart`)).headers.getSetCookie()).toEqual([]);
     } finally {
       await standin.close();
     }

@@ -73,3 +73,51 @@ export async function pickSession(
     prices: session.data.prices as Array<Record<string, unknown>>,
   };
 }
+
+/** Posts the order's form the way the app does: values as they are, no percent-encoding. */
+export async function openGateway(c: TestClient, redsys: Record<string, string>): Promise<Response> {
+  const body = `Ds_Signature=${redsys.dsSignature}&Ds_SignatureVersion=${redsys.dsSignatureVersion}&Ds_MerchantParameters=${redsys.dsMerchantParameters}`;
+  return c.raw(
+    'POST',
+    '/sis/realizarPago',
+    {},
+    { body, headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+}
+
+/** The payment page of an order's form, with the hidden fields its buttons post back. */
+export async function gatewayForm(
+  c: TestClient,
+  redsys: Record<string, string>,
+): Promise<{ page: string; order: string; ticket: string }> {
+  const page = await (await openGateway(c, redsys)).text();
+  return {
+    page,
+    order: /name="order" value="([^"]+)"/.exec(page)?.[1] ?? '',
+    ticket: /name="ticket" value="([^"]+)"/.exec(page)?.[1] ?? '',
+  };
+}
+
+/** Presses a button of the payment page: the browser's form post (card digits as typed). */
+export function postOperation(
+  c: TestClient,
+  fields: { order: string; ticket: string; action: 'pay' | 'refuse'; card?: string },
+): Promise<Response> {
+  const form = new URLSearchParams({ card: '4000 1234 5678 9010', ...fields });
+  return c.raw(
+    'POST',
+    '/sis/operacion',
+    {},
+    { body: form.toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+}
+
+export async function payOnGateway(
+  c: TestClient,
+  redsys: Record<string, string>,
+  action: 'pay' | 'refuse',
+): Promise<string> {
+  const { order, ticket } = await gatewayForm(c, redsys);
+  const res = await postOperation(c, { order, ticket, action });
+  return res.headers.get('location') ?? '';
+}
