@@ -234,6 +234,27 @@ describe('the payment method is honoured', () => {
   });
 });
 
+describe('a saved card pays only while it is kept', () => {
+  it('asks for a card when the saved one was removed after ordering', async () => {
+    const c = new TestClient(standin.url);
+    const { token } = (await c.control('POST', 'scenario/signed-in-with-card', {})) as { token: string };
+    await c.api('POST', 'cart', { itemType: 'bar', data: { products: [{ id: 503, qty: 1 }] }, cinemaId: 1 });
+    const order = await placeOrder(c, { payMethod: 'redsys0', token });
+    expect((await gatewayForm(c, order.redsys)).page).toContain('Tarjeta guardada');
+    await c.api('GET', 'removeUserSavePayment', { loginToken: token });
+    const form = await gatewayForm(c, order.redsys);
+    expect(form.page).toContain('Número de tarjeta');
+    const noCard = await postOperation(c, {
+      order: form.order,
+      ticket: form.ticket,
+      action: 'pay',
+      card: '',
+    });
+    expect(await noCard.text()).toContain('El número de tarjeta no es válido');
+    expect(await statusPay(c, order)).toBe(0);
+  });
+});
+
 describe('the gateway charges the order', () => {
   it("shows and charges the order's own amount, not the one a re-signed form carries", async () => {
     const c = new TestClient(standin.url);

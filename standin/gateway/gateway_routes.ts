@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { originOf } from '../http/context';
-import { afterGateway } from '../state/orders';
+import { afterGateway, type Order } from '../state/orders';
 import { settle } from '../state/ordering';
 import { type StandinState } from '../state/store';
 import { messagePage, payPage } from './page';
@@ -27,6 +27,10 @@ export function parseRawForm(body: string): Map<string, string> {
 function parseBrowserForm(body: string): Map<string, string> {
   return new Map(new URLSearchParams(body));
 }
+
+/** The saved card an order pays with: only for a saved-card method, and only while the card is kept. */
+const savedCardOf = (state: StandinState, order: Order): string | undefined =>
+  order.payMethod.endsWith('0') ? state.accounts.get(order.accountId)?.cards[0]?.cardNumber : undefined;
 
 const ticketOf = (key: string, reference: string): string =>
   createHmac('sha256', key).update(`pay:${reference}`).digest('base64url');
@@ -71,7 +75,6 @@ export function registerGateway(
           `/sis/fin/${order.status === 'confirmed' ? 'URL_OK' : 'URL_KO'}?order=${order.referencia}`,
           303,
         );
-      const account = state.accounts.get(order.accountId);
       return html(
         reply,
         200,
@@ -82,7 +85,7 @@ export function registerGateway(
           merchant: `Tavik Cines (${decoded.Ds_Merchant_MerchantCode})`,
           description: decoded.Ds_Merchant_ProductDescription ?? '',
           ticket: ticketOf(state.settings.gatewayKey, order.referencia),
-          savedCard: order.payMethod.endsWith('0') ? account?.cards[0]?.cardNumber : undefined,
+          savedCard: savedCardOf(state, order),
           wallet: order.walletPaid
             ? order.payMethod === 'applepay'
               ? 'Apple Pay'
@@ -100,8 +103,8 @@ export function registerGateway(
       }
       const paid = form.get('action') === 'pay';
       const digits = (form.get('card') ?? '').replace(/\s/g, '');
-      const needsCard =
-        paid && !order.walletPaid && !order.payMethod.endsWith('0') && order.status === 'pending';
+      // Each method pays with its own data: the wallet's token, the saved card, or the card typed here.
+      const needsCard = paid && !order.walletPaid && !savedCardOf(state, order) && order.status === 'pending';
       if (needsCard && !/^\d{13,19}$/.test(digits)) {
         return html(
           reply,
