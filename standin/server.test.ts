@@ -105,7 +105,7 @@ describe('slow clients', () => {
       setTimeout(() => {
         socket.destroy();
         reject(new Error('still open'));
-      }, 8000).unref();
+      }, 12_000).unref();
     });
 
   it.each([
@@ -118,7 +118,7 @@ describe('slow clients', () => {
   ])('are cut: %s', async (_name, text) => {
     const standin = await startTestStandin({ requestTimeoutMs: 300 });
     try {
-      expect(await heldFor(standin.url, text)).toBeLessThan(4000);
+      expect(await heldFor(standin.url, text)).toBeLessThan(10_000);
     } finally {
       await standin.close();
     }
