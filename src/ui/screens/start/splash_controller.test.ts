@@ -30,12 +30,10 @@ beforeEach(async () => {
     initialRoute: '/init',
   });
   navigatorKey.currentState = nav;
-  setSelectedCinema(-1);
 });
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  navigatorKey.currentState = null;
   await kit.close();
 });
 
