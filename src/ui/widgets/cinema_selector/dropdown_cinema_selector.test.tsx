@@ -89,7 +89,9 @@ function mount(state: CinemasState, props: DropdownCinemaSelectorProps = {}) {
 describe('DropdownCinemaSelector', () => {
   it('shows the placeholder when no cinema is stored and highlights no row', async () => {
     mount(CinemasState.data(cinemas));
-    fireEvent.click(await screen.findByRole('button', { name: /Pulsa aquí/ }));
+    // The file's first render opens the parameter store and styles cold: on a busy machine the
+    // stored-cinema read outlasts the default second.
+    fireEvent.click(await screen.findByRole('button', { name: /Pulsa aquí/ }, { timeout: 5000 }));
     const rows = await screen.findAllByRole('option');
     expect(rows.map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false']);
   });
