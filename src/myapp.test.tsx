@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { googleWalletAvailable } from '@/global/globals';
 import { LocalisationScope, setLocale } from '@/global/localisation';
-import { resetSqliteHelper, SqliteHelper } from '@/global/sqlite_helper';
+import { SqliteHelper } from '@/global/sqlite_helper';
 import { ProviderScope } from '@/logic/container';
 import { MaterialMyApp } from '@/material';
 import { navigatorKey } from '@/navigation/navigator_key';
@@ -16,6 +16,7 @@ import { setOrientationService } from '@/platform/orientation';
 import { createMemoryPreferences, setPreferencesService } from '@/platform/preferences';
 import { routeNames } from '@/routes/route_names';
 import { routeTable } from '@/routes/route_table';
+import { resetAppForTests } from '@/testing/reset_app';
 
 // The app root is under test, not the splash screen: a stand-in keeps its own work out of the way.
 vi.mock('@/routes/splash_screen', () => ({ SplashScreen: () => <p>splash</p> }));
@@ -46,11 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await resetSqliteHelper();
-  setDatabaseFactory(undefined);
-  setDirectoriesService(undefined);
-  setPreferencesService(undefined);
-  setOrientationService(undefined);
+  await resetAppForTests();
   vi.restoreAllMocks();
   await rm(dir, { recursive: true, force: true });
 });

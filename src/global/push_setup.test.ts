@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type NavigatorState } from '@/navigation/navigator_state';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { type PushMessage, type PushMessagingService, type PushPermission } from '@/platform/push';
-import { devicePushToken, setDevicePushToken } from './globals';
+import { resetAppForTests } from '@/testing/reset_app';
+import { devicePushToken } from './globals';
 import { _firebaseMessagingBackgroundHandler, initFireBaseMessaging } from './push_setup';
 
 function fakeService(permission: PushPermission, token: string | null = 'tok-1') {
@@ -34,12 +35,11 @@ const printed = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   navigatorKey.currentState = {} as NavigatorState;
-  setDevicePushToken('');
 });
 
-afterEach(() => {
+afterEach(async () => {
   log.mockRestore();
-  navigatorKey.currentState = null;
+  await resetAppForTests();
 });
 
 describe('push set-up', () => {

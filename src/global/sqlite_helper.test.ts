@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DatabaseFactory, setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
 import { fixedDirectories, setDirectoriesService } from '@/platform/directories';
+import { resetAppForTests } from '@/testing/reset_app';
 import { adsDisabled, resetSqliteHelper, SqliteHelper } from './sqlite_helper';
 
 let dir: string;
@@ -31,9 +32,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await resetSqliteHelper();
-  setDatabaseFactory(undefined);
-  setDirectoriesService(undefined);
+  await resetAppForTests();
   vi.useRealTimers();
   log.mockRestore();
   await rm(dir, { recursive: true, force: true });

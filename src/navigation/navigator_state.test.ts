@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetAppForTests } from '@/testing/reset_app';
 import { NavigatorState } from './navigator_state';
 import { navigatorKey, currentRouteName } from './navigator_key';
 import { type RouteEntry } from './route';
@@ -150,6 +151,10 @@ describe('NavigatorState back requests', () => {
 });
 
 describe('currentRouteName', () => {
+  afterEach(async () => {
+    await resetAppForTests();
+  });
+
   it('is the top name, "" for a dialog and "" without a navigator', () => {
     const { nav } = makeNav();
     navigatorKey.currentState = null;
@@ -161,6 +166,5 @@ describe('currentRouteName', () => {
     expect(currentRouteName()).toBe('');
     nav.pop();
     expect(currentRouteName()).toBe('/home');
-    navigatorKey.currentState = null;
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { resetAppForTests } from '@/testing/reset_app';
 import { handleBackKey } from './back_handling';
 import { useBackGuard, useIsTopRoute, useNavigator, useRoute } from './hooks';
 import { navigatorKey } from './navigator_key';
@@ -50,8 +51,8 @@ function mount() {
 
 const layerOf = (el: HTMLElement) => el.closest('[data-route], [data-route-dialog]') as HTMLElement;
 
-afterEach(() => {
-  navigatorKey.currentState = null;
+afterEach(async () => {
+  await resetAppForTests();
 });
 
 describe('NavigatorView', () => {

@@ -39,9 +39,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  navigatorKey.currentState = null;
-  setExternalLinksService(undefined);
-  globals.setSelectedCinema(-1);
   await kit.close();
   log.mockRestore();
 });

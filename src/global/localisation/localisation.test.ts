@@ -8,7 +8,8 @@ import { setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
 import { fixedDirectories, setDirectoriesService } from '@/platform/directories';
 import { createMemoryPreferences, setPreferencesService } from '@/platform/preferences';
-import { resetSqliteHelper, SqliteHelper } from '../sqlite_helper';
+import { resetAppForTests } from '@/testing/reset_app';
+import { SqliteHelper } from '../sqlite_helper';
 import { getLang, llang } from './get_lang';
 import { currentLocale, initLocalisation, setLocale, startLocalisation, tr } from './localisation';
 
@@ -46,10 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await resetSqliteHelper();
-  setDatabaseFactory(undefined);
-  setDirectoriesService(undefined);
-  setPreferencesService(undefined);
+  await resetAppForTests();
   vi.restoreAllMocks();
   await rm(dir, { recursive: true, force: true });
 });

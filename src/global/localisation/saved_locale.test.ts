@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPreferences, setPreferencesService } from '@/platform/preferences';
+import { resetAppForTests } from '@/testing/reset_app';
 import {
   clearPrefetched,
   fetchJson,
@@ -39,8 +40,8 @@ beforeEach(() => {
   clearPrefetched();
 });
 
-afterEach(() => {
-  setPreferencesService(undefined);
+afterEach(async () => {
+  await resetAppForTests();
   vi.restoreAllMocks();
 });
 

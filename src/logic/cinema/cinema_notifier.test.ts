@@ -30,11 +30,6 @@ let log: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   kit = await startNotifierKit();
-  globals.setSelectedCinema(-1);
-  globals.setCinemaName(undefined);
-  globals.setHeaderCats([]);
-  globals.setFormatsInfo([]);
-  globals.setCardSaveAllowed(undefined);
 });
 
 afterEach(async () => {

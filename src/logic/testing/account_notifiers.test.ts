@@ -36,7 +36,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await kit.close();
   log.mockRestore();
-  setSelectedCinema(-1);
 });
 
 describe('UserNotifier', () => {

@@ -32,7 +32,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await kit.close();
   log.mockRestore();
-  setSelectedCinema(-1);
 });
 
 type Run = (k: NotifierKit) => Promise<unknown>;

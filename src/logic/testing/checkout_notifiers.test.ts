@@ -35,13 +35,11 @@ beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   kit = await startNotifierKit();
   setSelectedCinema(3);
-  setCardSaveAllowed(undefined);
 });
 
 afterEach(async () => {
   await kit.close();
   log.mockRestore();
-  setSelectedCinema(-1);
 });
 
 describe('CheckoutAdviceNotifier', () => {

@@ -8,7 +8,7 @@ import { HttpDataSource } from '@/api_cinema/src/data/datasources/http_data_sour
 import { startTestServer, type TestServer } from '@/api_cinema/src/data/http/testing/test_server';
 import { DataConnectionChecker } from '@/api_cinema/src/data/network/data_connection_checker';
 import { type CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
-import { resetSqliteHelper, SqliteHelper } from '@/global/sqlite_helper';
+import { SqliteHelper } from '@/global/sqlite_helper';
 import {
   cinemasRepositoryProvider,
   connectionCheckerProvider,
@@ -18,6 +18,7 @@ import { ProviderContainer, type Provider } from '@/logic/container';
 import { setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
 import { fixedDirectories, setDirectoriesService } from '@/platform/directories';
+import { resetAppForTests } from '@/testing/reset_app';
 
 export { envelope } from '@/api_cinema/src/data/http/testing/test_server';
 
@@ -29,6 +30,7 @@ export interface NotifierKit {
   read<T>(p: Provider<T>): T;
   /** The query of the n-th request (0 first) as a map; repeated keys keep the last value. */
   query(n: number): Map<string, string>;
+  /** Stops the server and resets the app's run-wide state (`resetAppForTests`). */
   close(): Promise<void>;
 }
 
@@ -56,9 +58,7 @@ export async function startNotifierKit(): Promise<NotifierKit> {
     close: async () => {
       container.dispose();
       await server.close();
-      await resetSqliteHelper();
-      setDatabaseFactory(undefined);
-      setDirectoriesService(undefined);
+      await resetAppForTests();
       await rm(dir, { recursive: true, force: true });
     },
   };

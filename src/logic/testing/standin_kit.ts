@@ -6,12 +6,12 @@ import { join } from 'node:path';
 import { HttpDataSource } from '@/api_cinema/src/data/datasources/http_data_source';
 import { FileCookieJar } from '@/api_cinema/src/data/http/file_cookie_jar';
 import { DataConnectionChecker } from '@/api_cinema/src/data/network/data_connection_checker';
-import { resetSqliteHelper } from '@/global/sqlite_helper';
 import { connectionCheckerProvider, httpSourceProvider } from '@/logic/cinema_repository';
 import { ProviderContainer, type Provider } from '@/logic/container';
 import { setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
 import { fixedDirectories, setDirectoriesService } from '@/platform/directories';
+import { resetAppForTests } from '@/testing/reset_app';
 import { startStandin } from '../../../standin/server';
 
 export interface StandinKit {
@@ -21,6 +21,7 @@ export interface StandinKit {
   read<T>(p: Provider<T>): T;
   /** A call of the stand-in's test-only control path. */
   control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Record<string, unknown>>;
+  /** Stops the server and resets the app's run-wide state (`resetAppForTests`). */
   close(): Promise<void>;
 }
 
@@ -60,9 +61,7 @@ export async function startStandinKit(): Promise<StandinKit> {
     close: async () => {
       container.dispose();
       await standin.close();
-      await resetSqliteHelper();
-      setDatabaseFactory(undefined);
-      setDirectoriesService(undefined);
+      await resetAppForTests();
       await rm(dir, { recursive: true, force: true });
     },
   };

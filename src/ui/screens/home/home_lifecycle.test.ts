@@ -3,13 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSelectedCinema } from '@/global/globals';
-import { resetSqliteHelper, SqliteHelper } from '@/global/sqlite_helper';
+import { SqliteHelper } from '@/global/sqlite_helper';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { type AppLifecycleService, setAppLifecycleService } from '@/platform/app_lifecycle';
 import { setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
 import { fixedDirectories, setDirectoriesService } from '@/platform/directories';
+import { resetAppForTests } from '@/testing/reset_app';
 import { HomeLifecycle } from './home_lifecycle';
 
 const minute = 60000;
@@ -61,12 +62,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  navigatorKey.currentState = null;
-  setAppLifecycleService(undefined);
-  setSelectedCinema(-1);
-  await resetSqliteHelper();
-  setDatabaseFactory(undefined);
-  setDirectoriesService(undefined);
+  await resetAppForTests();
   await rm(dir, { recursive: true, force: true });
 });
 

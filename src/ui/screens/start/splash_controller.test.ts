@@ -7,6 +7,7 @@ import { envelope, settle, startNotifierKit, type NotifierKit } from '@/logic/te
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
+import { cinemaById, cinemaJson } from '../../../../standin/demo/cinemas';
 import { SplashController } from './splash_controller';
 
 let kit: NotifierKit;
@@ -14,9 +15,11 @@ let nav: NavigatorState;
 
 const routes = ['/init', '/homeScreen', '/langSelectionScreen', '/cinemaSelectionScreen', '/tutorialPage'];
 const stack = () => nav.routeStack.map((r) => r.name);
+// Cinema 2 of the stand-in's demo chain, the one the stored "cinema_id" below points at.
+const marina = cinemaById(2)!;
 const cinemaReply = (extra: Record<string, unknown> = {}) =>
   envelope({
-    cine: { id: 2, cinema_name: 'Tavik Marina' },
+    cine: cinemaJson(marina),
     version: { maintenance: '0', msg: '' },
     ...extra,
   });
@@ -30,12 +33,10 @@ beforeEach(async () => {
     initialRoute: '/init',
   });
   navigatorKey.currentState = nav;
-  setSelectedCinema(-1);
 });
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  navigatorKey.currentState = null;
   await kit.close();
 });
 
@@ -142,7 +143,7 @@ describe('after errors', () => {
   it('change cinema forgets it and restarts at "/init"', async () => {
     await seed({ cinema_id: '2' });
     setSelectedCinema(2);
-    setCinemaName('Tavik Marina');
+    setCinemaName(marina.name);
     await new SplashController(kit.container).changeCinema();
     expect([selectedCinema, cinemaName]).toEqual([-1, '']);
     expect(await SqliteHelper.getParam('cinema_id')).toBeUndefined();

@@ -11,16 +11,16 @@ import { UserState } from '@/logic/user/user_state';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
+import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { MainAppBar } from './main_app_bar';
 
 beforeAll(async () => {
   await initTestI18n('es-ES');
 });
-afterEach(() => {
-  navigatorKey.currentState = null;
-  globals.setCartTicketCount(0);
+afterEach(async () => {
   vi.useRealTimers();
+  await resetAppForTests();
 });
 
 class FakeCart extends SimpleStateNotifier<CartState> {

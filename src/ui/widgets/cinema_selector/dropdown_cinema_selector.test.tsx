@@ -5,17 +5,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cinema } from '@/api_cinema/src/domain/entities';
 import * as globals from '@/global/globals';
-import { resetSqliteHelper, SqliteHelper } from '@/global/sqlite_helper';
+import { SqliteHelper } from '@/global/sqlite_helper';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
 import { CinemasState } from '@/logic/cinemas/cinemas_state';
 import { ProviderContainer, ProviderScope, SimpleStateNotifier } from '@/logic/container';
-import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
 import { setDatabaseFactory } from '@/platform/database';
 import { createNodeDatabaseFactory } from '@/platform/database/database_node';
 import { fixedDirectories, setDirectoriesService } from '@/platform/directories';
+import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { DropdownCinemaSelector, type DropdownCinemaSelectorProps } from './dropdown_cinema_selector';
 import { getSelectedCinema } from './get_selected_cinema';
@@ -33,12 +33,7 @@ beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  navigatorKey.currentState = null;
-  globals.setSelectedCinema(-1);
-  globals.setCinemaName(undefined);
-  await resetSqliteHelper();
-  setDatabaseFactory(undefined);
-  setDirectoriesService(undefined);
+  await resetAppForTests();
   log.mockRestore();
   await rm(dir, { recursive: true, force: true });
 });
@@ -94,7 +89,9 @@ function mount(state: CinemasState, props: DropdownCinemaSelectorProps = {}) {
 describe('DropdownCinemaSelector', () => {
   it('shows the placeholder when no cinema is stored and highlights no row', async () => {
     mount(CinemasState.data(cinemas));
-    fireEvent.click(await screen.findByRole('button', { name: /Pulsa aquí/ }));
+    // The file's first render opens the parameter store and styles cold: on a busy machine the
+    // stored-cinema read outlasts the default second.
+    fireEvent.click(await screen.findByRole('button', { name: /Pulsa aquí/ }, { timeout: 5000 }));
     const rows = await screen.findAllByRole('option');
     expect(rows.map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false']);
   });

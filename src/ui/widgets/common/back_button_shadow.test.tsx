@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
+import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { BackButtonShadow } from './back_button_shadow';
 
@@ -10,8 +10,8 @@ beforeAll(async () => {
   await initTestI18n('es-ES');
 });
 
-afterEach(() => {
-  navigatorKey.currentState = null;
+afterEach(async () => {
+  await resetAppForTests();
 });
 
 describe('BackButtonShadow', () => {

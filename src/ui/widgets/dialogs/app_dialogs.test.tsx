@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
+import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { showAppConfirmDialog, showAppConfirmDialogSync, showAppDialog } from './app_dialogs';
 
@@ -21,8 +22,8 @@ beforeEach(() => {
   render(<NavigatorView navigator={nav} browserBack={false} />);
 });
 
-afterEach(() => {
-  navigatorKey.currentState = null;
+afterEach(async () => {
+  await resetAppForTests();
 });
 
 const dialog = () => screen.getByRole('alertdialog');

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
+import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { birthDateBounds, showSelectDate } from './select_date';
 
@@ -21,9 +21,9 @@ beforeEach(() => {
   render(<NavigatorView navigator={nav} browserBack={false} />);
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  navigatorKey.currentState = null;
+  await resetAppForTests();
 });
 
 const field = () => document.querySelector<HTMLInputElement>('input[type="date"]')!;

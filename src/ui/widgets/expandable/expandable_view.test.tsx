@@ -4,14 +4,15 @@ import { ProviderContainer, ProviderScope } from '@/logic/container';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { contactFormNotifierProvider } from '@/logic/contact_form/contact_form_provider';
+import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { ExpandableView } from './expandable_view';
 
 beforeAll(async () => {
   await initTestI18n('es-ES');
 });
-afterEach(() => {
-  navigatorKey.currentState = null;
+afterEach(async () => {
+  await resetAppForTests();
 });
 
 describe('ExpandableView', () => {

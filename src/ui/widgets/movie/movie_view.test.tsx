@@ -7,6 +7,7 @@ import { ProviderContainer, ProviderScope } from '@/logic/container';
 import { sessionNotifierProvider } from '@/logic/session/session_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
+import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { MovieSessionTimeCardView } from './movie_session_time_card_view';
 import { MovieView } from './movie_view';
@@ -14,9 +15,8 @@ import { MovieView } from './movie_view';
 beforeAll(async () => {
   await initTestI18n('es-ES');
 });
-afterEach(() => {
-  navigatorKey.currentState = null;
-  setFormatsInfo([]);
+afterEach(async () => {
+  await resetAppForTests();
 });
 
 const day = new Date(2026, 2, 2);

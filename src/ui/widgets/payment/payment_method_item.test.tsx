@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
+import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { CheckFuturesPurchases } from './check_futures_purchases';
 import { PaymentMethodItem, type PaymentMethodItemProps } from './payment_method_item';
@@ -11,8 +12,8 @@ import { PaymentMethodItem, type PaymentMethodItemProps } from './payment_method
 beforeAll(async () => {
   await initTestI18n('es-ES');
 });
-afterEach(() => {
-  navigatorKey.currentState = null;
+afterEach(async () => {
+  await resetAppForTests();
 });
 
 function onPage(ui: ReactNode) {

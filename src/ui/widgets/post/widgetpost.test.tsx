@@ -7,6 +7,7 @@ import { legalNotifierProvider } from '@/logic/legal/legal_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { setExternalLinksService } from '@/platform/external_links';
+import { resetAppForTests } from '@/testing/reset_app';
 import { postHtmlStyle } from '@/utils/html_styles';
 import { HtmlContent } from './html_content';
 import { sanitizeHtml } from './sanitize_html';
@@ -25,9 +26,8 @@ beforeEach(() => {
   contact.getContactForm.mockClear();
   legal.getLegal.mockClear();
 });
-afterEach(() => {
-  setExternalLinksService(undefined);
-  navigatorKey.currentState = null;
+afterEach(async () => {
+  await resetAppForTests();
 });
 
 function mount(ui: ReactNode) {

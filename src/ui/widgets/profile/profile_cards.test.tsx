@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
+import { resetAppForTests } from '@/testing/reset_app';
 import { ProfileCardView } from './profile_card_view';
 import { ShoppingCardMView } from './shopping_card_m_view';
 
-afterEach(() => {
-  navigatorKey.currentState = null;
+afterEach(async () => {
+  await resetAppForTests();
 });
 
 function withNavigator() {

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
 import { setOrientationService } from '@/platform/orientation';
+import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { YTVideoPlayer } from './yt_video_player';
 
 beforeAll(async () => {
   await initTestI18n('es-ES');
 });
-afterEach(() => {
-  navigatorKey.currentState = null;
-  setOrientationService(undefined);
+afterEach(async () => {
+  await resetAppForTests();
 });
 
 function openOverlay(onEnd = vi.fn()) {

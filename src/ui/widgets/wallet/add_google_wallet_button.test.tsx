@@ -9,7 +9,6 @@ import { MethodChannelGwallet } from '@/gwallet/method_channel_gwallet';
 import { ProviderScope } from '@/logic/container';
 import { envelope, type NotifierKit, startNotifierKit } from '@/logic/testing/notifier_test_kit';
 import { walletFetchNotifierProvider } from '@/logic/wallet_fetch/wallet_fetch_provider';
-import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
 import { initTestI18n } from '../testing/test_i18n';
@@ -27,8 +26,6 @@ beforeEach(async () => {
   setGoogleWalletAvailable(true);
 });
 afterEach(async () => {
-  navigatorKey.currentState = null;
-  setGoogleWalletAvailable(false);
   log.mockRestore();
   await kit.close();
 });
