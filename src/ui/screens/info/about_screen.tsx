@@ -61,8 +61,9 @@ export function AboutScreen() {
     return () => clearTimeout(timer);
   });
   const body = (
-    <div style={{ padding: '10px 16px 40px' }}>
-      <div style={{ marginBottom: 40 }}>
+    // The sponsors are laid out on the screen's whole width: only the texts keep a side margin.
+    <div style={{ padding: '10px 0 40px' }}>
+      <div style={{ margin: '0 16px 40px' }}>
         {textLabel(t('common.about_us'), 16, muted, 400, { align: 'center', maxLines: 32 })}
       </div>
       <SponsorWidget />
