@@ -49,7 +49,11 @@ export async function callNotifier(page: Page, providerName: string, method: str
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'))!;
       type Container = { values: Map<{ name: string }, Record<string, (...a: unknown[]) => unknown>> };
       type Fiber = { return: Fiber | null; memoizedProps?: { value?: Partial<Container> } };
-      for (let fiber: Fiber | null = (element as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
+      for (
+        let fiber: Fiber | null = (element as unknown as Record<string, Fiber>)[key];
+        fiber;
+        fiber = fiber.return
+      ) {
         const values = fiber.memoizedProps?.value?.values;
         if (!(values instanceof Map)) continue;
         for (const [provider, notifier] of values) {
