@@ -95,3 +95,27 @@ export async function stubWalletBridge(page: Page): Promise<void> {
     await route.fulfill({ contentType: 'text/javascript', body });
   });
 }
+
+/** The next request to `path` answers as told (see the stand-in's control path). */
+export async function script(standin: Standin, fault: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${standin.url}/__control/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!res.ok) throw new Error(`script ${String(fault.path)}: ${res.status}`);
+}
+
+/** A reply body of the API carrying `data`. */
+export const envelope = (data: unknown) => ({ error: false, msg: '', data });
+
+/** The cart the stand-in keeps for the page's cookie session. */
+export async function standinCart(
+  page: Page,
+): Promise<Array<{ itemType: string; itemData?: { idCupon?: number } }>> {
+  return page.evaluate(async () => {
+    const res = await fetch('/api/cart?cinemaId=1', { credentials: 'include' });
+    const body = (await res.json()) as { data: { cartContent?: [] } };
+    return body.data.cartContent ?? [];
+  });
+}
