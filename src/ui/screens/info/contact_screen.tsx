@@ -71,7 +71,7 @@ function Row({ children }: { children: ReactNode }) {
   return (
     <>
       <div style={{ padding: '10px 20px' }}>{children}</div>
-      <Divider sx={{ borderColor: 'transparent' }} />
+      <Divider />
     </>
   );
 }
