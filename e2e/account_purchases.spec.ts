@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import { type Page } from '@playwright/test';
 import { demoToken, pushRoute, stubWalletBridge } from './account_kit';
-import { expect, returning, route, seedParams, test } from './start_kit';
+import { expect, minute, returning, route, seedParams, setHidden, test } from './start_kit';
 
 interface ApiSale {
   barcode: string;
@@ -100,4 +100,28 @@ test('a failed purchases request shows its message in place of the list', async 
   await pushRoute(page, '/userMySales');
   await expect(route(page, '/userMySales').getByText('Servicio no disponible')).toBeVisible();
   await expect(route(page, '/userMySales').getByRole('button').filter({ hasText: '€' })).toHaveCount(0);
+});
+
+test('a purchase stays on view through a short pause and gives way to the home screen after a long one', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install({ time: Date.now() });
+  await seedParams(page, { ...returning, usertoken: await demoToken(standin) });
+  await page.goto('/');
+  await expect(route(page, '/homeScreen')).toBeVisible();
+  await pushRoute(page, '/userMySales');
+  await route(page, '/userMySales').getByRole('button').filter({ hasText: '€' }).first().click();
+  await expect(route(page, '/userSale').getByText('Tu código de acceso')).toBeVisible();
+  const away = async (minutes: number) => {
+    await setHidden(page, true);
+    await page.clock.fastForward(minutes * minute);
+    await setHidden(page, false);
+  };
+  await away(4);
+  await page.clock.runFor(1000);
+  await expect(route(page, '/userSale')).toBeVisible();
+  await away(6);
+  await expect(route(page, '/userSale')).toHaveCount(0);
+  await expect(route(page, '/homeScreen')).toBeVisible();
 });
