@@ -152,3 +152,33 @@ test('a legal text that fails offers a retry of the same text', async ({ page, s
   await legal.getByRole('button', { name: 'Reintentar' }).click();
   await expect(legal.getByText('Solo se devuelve el importe')).toBeVisible();
 });
+
+test('the about page sizes each sponsor by its twelfths, and one without them takes the whole row', async ({
+  page,
+  standin,
+}) => {
+  await script(standin, {
+    path: 'cinema/1/sponsors',
+    body: envelope({
+      sponsors: [
+        { col12: 4, title: 'Estrecho', urlImage: `${standin.url}/media/sponsor/4.svg` },
+        { title: 'Sin ancho', urlImage: `${standin.url}/media/sponsor/1.svg` },
+        { col12: 12, title: 'Ancho', urlImage: `${standin.url}/media/sponsor/1.svg` },
+        { col12: 4, title: 'Solo título' },
+      ],
+    }),
+  });
+  await openMenuEntry(page, 'Acerca de');
+  const about = route(page, '/aboutScreen');
+  await expect(about.locator('[data-sponsor]')).toHaveCount(4);
+  const widths = await about
+    .locator('[data-sponsor]')
+    .evaluateAll((els) =>
+      els.map((e) => e.querySelector('[data-sponsor-image]')?.getBoundingClientRect().width ?? 0),
+    );
+  // 412 wide: 4 twelfths are 137.33; a whole row is the width less the picture's margins.
+  expect(widths.map((w) => Math.round(w))).toEqual([137, 392, 392, 0]);
+  await expect(about.getByText('Solo título')).toBeVisible();
+  await expect(about.getByRole('link', { name: 'Aviso legal' })).toBeVisible();
+  await expect(about.getByText(/^Versión de la app \S+$/)).toBeVisible();
+});
