@@ -54,7 +54,8 @@ export function HomeScreen() {
                 position: 'absolute',
                 inset: 0,
                 overflow: 'auto',
-                visibility: i === tab ? 'visible' : 'hidden',
+                // Inherited for the shown tab, so it hides with the home route when a page covers it.
+                visibility: i === tab ? undefined : 'hidden',
               }}
             >
               {t.page()}

@@ -92,7 +92,8 @@ export function CachedImage({
               : {
                   ...fill,
                   objectFit: objectFitOf(fit),
-                  visibility: status === 'loaded' ? 'visible' : 'hidden',
+                  // Inherited once loaded: a picture on a route hidden under another must stay hidden with it.
+                  visibility: status === 'loaded' ? undefined : 'hidden',
                 }
           }
         />

@@ -1,0 +1,118 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type UserNotification } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
+import { useRead, useWatch } from '@/logic/container';
+import { notificationsNotifierProvider } from '@/logic/notifications/notifications_provider';
+import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
+import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
+import { textLabel } from '@/ui/widgets/common/text_label';
+import { getDefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
+import { CachedImage } from '@/ui/widgets/images/cached_image';
+import { HtmlContent } from '@/ui/widgets/post/html_content';
+import { useHtmlLinkHandler } from '@/ui/widgets/post/link_handler';
+import { StateView } from '@/ui/widgets/state_view/state_view';
+import { postHtmlStyle } from '@/utils/html_styles';
+
+const collapsedHeight = 100;
+// Opaque down to the middle of the box, transparent at its bottom edge; the ramp starts 20 below the top.
+const fade = 'linear-gradient(to bottom, #000 0, #000 60px, transparent 100px)';
+
+/** A notification's HTML body, collapsed and faded until the customer asks for all of it. */
+export function UserNotificationContentWidget({ content }: { content: string }) {
+  const { t } = useTranslation();
+  const onLink = useHtmlLinkHandler();
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <div>
+      <div
+        data-collapsed={!expanded}
+        style={
+          expanded
+            ? undefined
+            : { height: collapsedHeight, overflow: 'hidden', maskImage: fade, WebkitMaskImage: fade }
+        }
+      >
+        <HtmlContent html={content} style={postHtmlStyle} onLink={onLink} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <ButtonBase onClick={() => setExpanded(!expanded)} sx={{ padding: '6px 0' }}>
+          {textLabel(expanded ? t('common.hide') : t('common.more_view'), 14, appColors.accentBlue)}
+        </ButtonBase>
+      </div>
+    </div>
+  );
+}
+
+function getWidget(notification: UserNotification, key: number) {
+  return (
+    <article key={key} style={{ marginTop: 18 }}>
+      <div
+        style={{
+          margin: '0 18px',
+          aspectRatio: '16 / 9',
+          borderRadius: 10,
+          overflow: 'hidden',
+          position: 'relative',
+        }}
+      >
+        <CachedImage src={notification.imageHeader} width="100%" height="100%" fit="fill" />
+      </div>
+      <div style={{ padding: '10px 10px 6px 25px' }}>
+        {textLabel(notification.title, 24, appColors.white, 700, { as: 'h2' })}
+      </div>
+      <div style={{ padding: '0 20px' }}>
+        <UserNotificationContentWidget content={notification.content} />
+      </div>
+    </article>
+  );
+}
+
+/** The customer's notifications for the chosen cinema. */
+export function UserNotificationScreen() {
+  const { t } = useTranslation();
+  const state = useWatch(notificationsNotifierProvider);
+  const notifier = useRead(notificationsNotifierProvider);
+  const loading = () => <LoadingWidget message={t('common.loading')} showSpinner />;
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    >
+      {getDefaultAppBar(t('notificaciones.notifications'))}
+      <div
+        style={{ flex: 1, overflowY: 'auto', paddingBottom: 30, display: 'flex', flexDirection: 'column' }}
+      >
+        <StateView
+          state={state}
+          initial={loading}
+          loading={loading}
+          error={() => (
+            <LoadingWidget
+              message={t('common.cinema_unreachable')}
+              showSpinner={false}
+              child={
+                <CircleAppbarButton
+                  text={t('common.try_again')}
+                  width={180}
+                  onTap={() => void notifier.getNotifications()}
+                />
+              }
+            />
+          )}
+          data={({ data }) =>
+            data.length === 0 ? (
+              <div style={{ padding: 20 }}>
+                {textLabel(t('notificaciones.no_active_notifications'), 19, appColors.white, 400, {
+                  align: 'center',
+                })}
+              </div>
+            ) : (
+              <div>{data.map((n, i) => getWidget(n, i))}</div>
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}

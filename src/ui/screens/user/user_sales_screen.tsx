@@ -1,0 +1,93 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Sale } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
+import { headerCats } from '@/global/globals';
+import { useRead, useWatch } from '@/logic/container';
+import { selectedSale } from '@/logic/parameters';
+import { salesNotifierProvider } from '@/logic/sales/sales_provider';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames } from '@/routes/route_names';
+import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
+import { textLabel } from '@/ui/widgets/common/text_label';
+import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
+import { ShoppingCardMView } from '@/ui/widgets/profile/shopping_card_m_view';
+import { StateView } from '@/ui/widgets/state_view/state_view';
+import { longDate, saleContentLines, saleShownDate, saleTitle } from './sale_rows';
+
+const slug = 'mis-compras';
+
+function SaleRow({ sale }: { sale: Sale }) {
+  const { t, i18n } = useTranslation();
+  return (
+    <ButtonBase
+      component="div"
+      onClick={() => void navigatorKey.currentState?.pushNamed(routeNames.userSale, selectedSale(sale))}
+      sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+    >
+      <div style={{ paddingLeft: 20 }}>
+        {textLabel(longDate(saleShownDate(sale), i18n.language), 16, appColors.white, 700)}
+      </div>
+      <ShoppingCardMView
+        image={sale.image ?? ''}
+        title={saleTitle(sale, t)}
+        details={saleContentLines(sale, t)}
+        price={sale.total.toFixed(2)}
+      />
+    </ButtonBase>
+  );
+}
+
+function SalesBody() {
+  const { t } = useTranslation();
+  const state = useWatch(salesNotifierProvider);
+  useEffect(() => {
+    if (state.case === 'loading') console.log('Cargando contenido');
+    if (state.case === 'error') console.log('Error de descarga');
+  }, [state]);
+  return (
+    <StateView
+      state={state}
+      initial={() => <LoadingWidget message="" showSpinner={false} />}
+      loading={() => <LoadingWidget message={t('store.loading_purchases')} showSpinner />}
+      error={({ message }) => <LoadingWidget message={message} showSpinner={false} />}
+      data={({ sales }) =>
+        sales.length === 0 ? (
+          <div style={{ padding: 20 }}>
+            {textLabel(t('store.purchases_empty'), 19, appColors.white, 700, { align: 'center' })}
+          </div>
+        ) : (
+          <div>
+            {sales.map((sale, i) => (
+              <SaleRow key={`${sale.orderId}-${i}`} sale={sale} />
+            ))}
+          </div>
+        )
+      }
+    />
+  );
+}
+
+/** The customer's purchases, reloaded at every opening. */
+export function UserSalesScreen() {
+  const { t } = useTranslation();
+  const sales = useRead(salesNotifierProvider);
+  const [slivers] = useState<ReactNode[]>(() => []);
+  useEffect(() => {
+    const timer = setTimeout(() => void sales.getSales(), 10);
+    return () => clearTimeout(timer);
+  }, [sales]);
+  const category = headerCats.find((c) => c.slug === slug);
+  return (
+    <div style={{ height: '100%', backgroundColor: appColors.black }}>
+      <StandardImageHeader
+        headerSlivers={slivers}
+        title={t('store.my_shopping')}
+        image={category?.url_imagen ?? ''}
+        slug={slug}
+        body={<SalesBody />}
+      />
+    </div>
+  );
+}
