@@ -17,7 +17,10 @@ export const routeTable = {
   [routeNames.homeScreen]: homeScreenRoute,
   [routeNames.cart]: placeholder(routeNames.cart),
   [routeNames.movieScreen]: placeholder(routeNames.movieScreen),
-  [routeNames.userLoginScreen]: placeholder(routeNames.userLoginScreen),
+  [routeNames.userLoginScreen]: lazyScreen(
+    () => import('@/ui/screens/user/user_login_screen'),
+    'UserLoginScreen',
+  ),
   [routeNames.cinemaSelectionScreen]: lazyScreen(
     () => import('@/ui/screens/start/cinema_selector_screen'),
     'CinemaSelectorScreen',
@@ -25,7 +28,10 @@ export const routeTable = {
   [routeNames.userMyTavikFriends]: placeholder(routeNames.userMyTavikFriends),
   [routeNames.userMySales]: placeholder(routeNames.userMySales),
   [routeNames.userSale]: placeholder(routeNames.userSale),
-  [routeNames.userEditProfileScreen]: placeholder(routeNames.userEditProfileScreen),
+  [routeNames.userEditProfileScreen]: lazyScreen(
+    () => import('@/ui/screens/user/user_edit_profile_screen'),
+    'UserEditProfileScreen',
+  ),
   [routeNames.userNotificationScreen]: placeholder(routeNames.userNotificationScreen),
   // Opened with an empty list of quantities.
   [routeNames.shopScreen]: placeholder(routeNames.shopScreen),

@@ -15,8 +15,9 @@ export class UserremoveaccountNotifier extends StateNotifier<UserRemoveAccountSt
   }
 
   /**
-   * Asks for the mailed removal code. Only a mail the server confirms starts the 10-minute
-   * guard: stamping a refusal would keep the customer from asking again.
+   * Asks for the mailed removal code. Only a mail the server confirms (`error` false) starts the
+   * 10-minute guard: stamping a refusal, or a reply that says nothing, would open the code screen
+   * for 10 minutes with no code on its way.
    */
   async sendEmailRemoveAccountConfirm(email: string): Promise<void> {
     this.state = UserRemoveAccountState.loading();
@@ -24,7 +25,7 @@ export class UserremoveaccountNotifier extends StateNotifier<UserRemoveAccountSt
     this.state = result.fold<UserRemoveAccountState>(
       (failure) => UserRemoveAccountState.error(failure.text, ''),
       (reply) => {
-        if (reply.error === true) return UserRemoveAccountState.error(reply.msg || mailNotSent, '');
+        if (reply.error !== false) return UserRemoveAccountState.error(reply.msg || mailNotSent, '');
         SqliteHelper.setLastRemoveAccount();
         return UserRemoveAccountState.initial();
       },
