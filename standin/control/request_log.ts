@@ -17,6 +17,23 @@ const secretKeys = new Set([
   'applePayToken',
 ]);
 
+// The registration sends both passwords inside its JSON text.
+const jsonSecretKeys = new Set(['password', 'passwordConfirm', 'token']);
+
+function maskJson(value: string | null): string | null {
+  if (!value) return value;
+  try {
+    const data: unknown = JSON.parse(value);
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return value;
+    const masked = Object.fromEntries(
+      Object.entries(data).map(([k, v]) => [k, jsonSecretKeys.has(k) && v ? '***' : v]),
+    );
+    return JSON.stringify(masked);
+  } catch {
+    return '***';
+  }
+}
+
 export class RequestLog {
   private items: LoggedRequest[] = [];
 
@@ -37,7 +54,7 @@ export class RequestLog {
         } catch {
           // kept as sent
         }
-        query[key] = secretKeys.has(key) && value ? '***' : value;
+        query[key] = secretKeys.has(key) && value ? '***' : key === 'jsonData' ? maskJson(value) : value;
       }
     }
     // The wallet path names the purchase by its barcode, which is kept out of the log like the tokens.
