@@ -130,6 +130,7 @@ describe('UserNotifier', () => {
 
   it('logout after an account removal passes through loading to initial without a request', async () => {
     await SqliteHelper.addParam('usertoken', secret);
+    await SqliteHelper.addParam('userdataundo', '{"user":{}}');
     const user = kit.read(userNotifierProvider);
     const seen = recordStates(user);
     user.logoutAfterRemoveAccount();
@@ -137,6 +138,8 @@ describe('UserNotifier', () => {
     await settle();
     expect(kit.server.requests).toHaveLength(0);
     expect(await SqliteHelper.getParam('usertoken')).toBeUndefined();
+    // The profile editor's undo copy goes with the customer.
+    expect(await SqliteHelper.getParam('userdataundo')).toBeUndefined();
   });
 });
 
@@ -185,11 +188,18 @@ describe('UserremoveaccountNotifier', () => {
     expect(await SqliteHelper.getParam('last_remove_account')).toMatch(/^\d+$/);
   });
 
-  it('a mail the server refuses is an error and does not start the guard', async () => {
-    kit.server.reply({ body: { error: true, msg: 'Correo desconocido', data: {} } });
+  it.each([
+    ['refuses', { error: true, msg: 'Correo desconocido', data: {} }, 'Correo desconocido'],
+    [
+      'answers without saying it was sent',
+      { msg: '', data: {} },
+      'Hubo un problema con el servicio y no se ha podido enviar el email de confirmación',
+    ],
+  ])('a mail the server %s is an error and does not start the guard', async (_label, body, message) => {
+    kit.server.reply({ body });
     const notifier = kit.read(userRemoveAccountNotifierProvider);
     await notifier.sendEmailRemoveAccountConfirm('otro@correo.es');
-    expect(String(notifier.state)).toBe('UserRemoveAccountState.error(message: Correo desconocido, type: )');
+    expect(String(notifier.state)).toBe(`UserRemoveAccountState.error(message: ${message}, type: )`);
     await settle();
     expect(await SqliteHelper.getParam('last_remove_account')).toBeUndefined();
   });
