@@ -38,6 +38,9 @@ test.describe('profile editing', () => {
     await topPage(page).getByRole('button', { name: 'Drama', pressed: true }).click();
     await save(page);
     await expect(topPage(page).getByRole('status')).toHaveText('Datos guardados correctamente');
+    // The redraw that puts the saved profile in place does not wipe the reply.
+    await page.waitForTimeout(300);
+    await expect(topPage(page).getByRole('status')).toHaveText('Datos guardados correctamente');
     expect(await requestsTo(standin, 'userUpdate')).toBe(1);
     await back(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -113,6 +116,33 @@ test.describe('profile editing', () => {
     await expect(route(page, '/userEditProfileScreen')).toHaveCount(0);
     await expect.poll(() => avatarSrc(page)).toBe(before);
     await expect.poll(async () => (await storedParams(page)).userdataundo).toBeUndefined();
+  });
+
+  test('the birth date is picked in the date picker and sent as y-M-d; the sex chosen goes with it', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page);
+    await openEditor(page);
+    await topPage(page).getByRole('button', { name: 'Fecha de nacimiento' }).click();
+    const picker = page.getByRole('alertdialog');
+    await picker.locator('input[type="date"]').fill('1985-07-20');
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(field(page, 'Fecha de nacimiento')).toHaveValue('20/07/1985');
+    await topPage(page).getByRole('combobox', { name: 'Sexo' }).click();
+    await page.getByRole('option', { name: 'Otro' }).click();
+    await save(page);
+    await expect(topPage(page).getByRole('status')).toHaveText('Datos guardados correctamente');
+    const logged = (await (await fetch(`${standin.url}/__control/requests`)).json()) as {
+      path: string;
+      query: Record<string, string>;
+    }[];
+    const sent = JSON.parse(logged.find((r) => r.path === 'userUpdate')!.query.jsonData) as Record<
+      string,
+      unknown
+    >;
+    expect(sent).toMatchObject({ birthdate: '1985-7-20', sex: 'X', name: 'Lucía' });
+    expect(sent).not.toHaveProperty('token');
   });
 
   test('the system back does nothing while the form is shown', async ({ page }) => {
