@@ -98,7 +98,6 @@ export function UserEditProfileScreen() {
   // While the editor itself puts a profile in place (an avatar pick, a save, an undo), the user state
   // passes through loading: the form stays on view instead of a spinner page.
   const applyingLocally = useRef(false);
-  const lastProfile = useRef<UserRequest | undefined>(undefined);
   const filling = useRef(false);
 
   const makeChange = (value: boolean) => {
@@ -123,14 +122,16 @@ export function UserEditProfileScreen() {
     };
   }, [update, controllers]);
 
+  // `userRequest` is still the profile drawn before the local update started.
   const shown: UserRequest | undefined =
     state.case === 'data'
       ? state.userdata
       : state.case === 'loading' && applyingLocally.current
-        ? lastProfile.current
+        ? user.userRequest
         : undefined;
-  if (state.case !== 'loading') applyingLocally.current = false;
-  if (shown) lastProfile.current = shown;
+  useEffect(() => {
+    if (state.case !== 'loading') applyingLocally.current = false;
+  }, [state]);
 
   useBackGuard(() => shown === undefined);
 
