@@ -17,16 +17,32 @@ export const routeTable = {
   [routeNames.homeScreen]: homeScreenRoute,
   [routeNames.cart]: placeholder(routeNames.cart),
   [routeNames.movieScreen]: placeholder(routeNames.movieScreen),
-  [routeNames.userLoginScreen]: placeholder(routeNames.userLoginScreen),
+  [routeNames.userLoginScreen]: lazyScreen(
+    () => import('@/ui/screens/user/user_login_screen'),
+    'UserLoginScreen',
+  ),
   [routeNames.cinemaSelectionScreen]: lazyScreen(
     () => import('@/ui/screens/start/cinema_selector_screen'),
     'CinemaSelectorScreen',
   ),
-  [routeNames.userMyTavikFriends]: lazyScreen(() => import('@/ui/screens/user/user_my_tavik_friends'), 'UserMyTavikFriends'),
-  [routeNames.userMySales]: lazyScreen(() => import('@/ui/screens/user/user_sales_screen'), 'UserSalesScreen'),
+  [routeNames.userMyTavikFriends]: lazyScreen(
+    () => import('@/ui/screens/user/user_my_tavik_friends'),
+    'UserMyTavikFriends',
+  ),
+  [routeNames.userMySales]: lazyScreen(
+    () => import('@/ui/screens/user/user_sales_screen'),
+    'UserSalesScreen',
+  ),
   [routeNames.userSale]: lazyScreen(() => import('@/ui/screens/user/user_sale_screen'), 'UserSaleScreen'),
-  [routeNames.userEditProfileScreen]: placeholder(routeNames.userEditProfileScreen),
-  [routeNames.userNotificationScreen]: lazyScreen(() => import('@/ui/screens/user/user_notification_screen'), 'UserNotificationScreen'),
+  [routeNames.userEditProfileScreen]: lazyScreen(
+    () => import('@/ui/screens/user/user_edit_profile_screen'),
+    'UserEditProfileScreen',
+  ),
+  [routeNames.userNotificationScreen]: lazyScreen(
+    () => import('@/ui/screens/user/user_notification_screen'),
+    'UserNotificationScreen',
+  ),
+
   // Opened with an empty list of quantities.
   [routeNames.shopScreen]: placeholder(routeNames.shopScreen),
   [routeNames.aboutScreen]: lazyScreen(() => import('@/ui/screens/info/about_screen'), 'AboutScreen'),

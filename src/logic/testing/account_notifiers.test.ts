@@ -129,6 +129,7 @@ describe('UserNotifier', () => {
 
   it('logout after an account removal passes through loading to initial without a request', async () => {
     await SqliteHelper.addParam('usertoken', secret);
+    await SqliteHelper.addParam('userdataundo', '{"user":{}}');
     const user = kit.read(userNotifierProvider);
     const seen = recordStates(user);
     user.logoutAfterRemoveAccount();
@@ -136,6 +137,8 @@ describe('UserNotifier', () => {
     await settle();
     expect(kit.server.requests).toHaveLength(0);
     expect(await SqliteHelper.getParam('usertoken')).toBeUndefined();
+    // The profile editor's undo copy goes with the customer.
+    expect(await SqliteHelper.getParam('userdataundo')).toBeUndefined();
   });
 });
 
@@ -185,20 +188,18 @@ describe('UserremoveaccountNotifier', () => {
   });
 
   it.each([
-    ['its message', { error: true, msg: 'Correo desconocido', data: {} }, 'Correo desconocido'],
+    ['refuses with its message', { error: true, msg: 'Correo desconocido', data: {} }, 'Correo desconocido'],
     // The screen shows its own translated text for an empty message.
-    ['no message', { error: true, data: {} }, ''],
-  ])(
-    'a mail the server refuses with %s is an error and does not start the guard',
-    async (_name, body, message) => {
-      kit.server.reply({ body });
-      const notifier = kit.read(userRemoveAccountNotifierProvider);
-      await notifier.sendEmailRemoveAccountConfirm('otro@correo.es');
-      expect(String(notifier.state)).toBe(`UserRemoveAccountState.error(message: ${message}, type: )`);
-      await settle();
-      expect(await SqliteHelper.getParam('last_remove_account')).toBeUndefined();
-    },
-  );
+    ['refuses without a message', { error: true, data: {} }, ''],
+    ['answers without saying it was sent', { msg: '', data: {} }, ''],
+  ])('a mail the server %s is an error and does not start the guard', async (_label, body, message) => {
+    kit.server.reply({ body });
+    const notifier = kit.read(userRemoveAccountNotifierProvider);
+    await notifier.sendEmailRemoveAccountConfirm('otro@correo.es');
+    expect(String(notifier.state)).toBe(`UserRemoveAccountState.error(message: ${message}, type: )`);
+    await settle();
+    expect(await SqliteHelper.getParam('last_remove_account')).toBeUndefined();
+  });
 
   it('removal sends the code and the stored token', async () => {
     await SqliteHelper.addParam('usertoken', secret);

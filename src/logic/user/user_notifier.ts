@@ -12,6 +12,7 @@ export interface LoginTokenHolder {
 }
 
 const tokenKey = 'usertoken';
+const undoKey = 'userdataundo';
 
 export class UserNotifier extends StateNotifier<UserState> {
   /** The customer's data last received; cleared when the customer signs out. */
@@ -95,6 +96,8 @@ export class UserNotifier extends StateNotifier<UserState> {
   // A signed-out customer's data and token must not serve the next customer of this device.
   private forgetCustomer(): void {
     void SqliteHelper.deleteParam(tokenKey).catch(() => undefined);
+    // The profile editor's undo copy is the customer's data too.
+    void SqliteHelper.deleteParam(undoKey).catch(() => undefined);
     this.userRequest = undefined;
     this.tokenHolder.loginToken = undefined;
   }

@@ -13,9 +13,10 @@ export class UserremoveaccountNotifier extends StateNotifier<UserRemoveAccountSt
   }
 
   /**
-   * Asks for the mailed removal code. Only a mail the server confirms starts the 10-minute
-   * guard: stamping a refusal would keep the customer from asking again. A refusal without a
-   * message of its own leaves the message empty, and the screen shows its translated text.
+   * Asks for the mailed removal code. Only a mail the server confirms (`error` false) starts the
+   * 10-minute guard: stamping a refusal, or a reply that says nothing, would open the code screen
+   * for 10 minutes with no code on its way. A refusal without a message of its own leaves the
+   * message empty, and the screen shows its translated text.
    */
   async sendEmailRemoveAccountConfirm(email: string): Promise<void> {
     this.state = UserRemoveAccountState.loading();
@@ -23,7 +24,7 @@ export class UserremoveaccountNotifier extends StateNotifier<UserRemoveAccountSt
     this.state = result.fold<UserRemoveAccountState>(
       (failure) => UserRemoveAccountState.error(failure.text, ''),
       (reply) => {
-        if (reply.error === true) return UserRemoveAccountState.error(reply.msg ?? '', '');
+        if (reply.error !== false) return UserRemoveAccountState.error(reply.msg ?? '', '');
         SqliteHelper.setLastRemoveAccount();
         return UserRemoveAccountState.initial();
       },

@@ -89,7 +89,8 @@ export function CustomTextField({
     ...(visible ? {} : { type: 'password' }),
     autoCorrect: correct ? 'on' : 'off',
     spellCheck: correct,
-    autoCapitalize: isPassword ? 'off' : undefined,
+    // A field may turn capitals off itself (e-mail, mailed codes); a password always does.
+    autoCapitalize: isPassword ? 'off' : inputProps?.autoCapitalize,
     'aria-invalid': haveError || undefined,
   };
 

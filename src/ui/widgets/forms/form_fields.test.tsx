@@ -73,6 +73,22 @@ describe('CustomTextField', () => {
     expect(input).toHaveAttribute('autocorrect', 'on');
   });
 
+  it('keeps the capitals setting a field asks for', () => {
+    render(
+      <CustomTextField
+        color="#222"
+        controller={new TextController()}
+        hint="Código"
+        autocorrect={false}
+        inputProps={{ autoCapitalize: 'off' }}
+      />,
+    );
+    const input = screen.getByLabelText('Código');
+    expect(input).toHaveAttribute('autocapitalize', 'off');
+    expect(input).toHaveAttribute('autocorrect', 'off');
+    expect(input).toHaveAttribute('spellcheck', 'false');
+  });
+
   it.each([
     ['with a tap action: blue', true, 'rgb(34, 154, 210)'],
     ['without: white at 54 %', false, 'rgba(255, 255, 255, 0.54)'],

@@ -47,8 +47,9 @@ export function ProfileCardView({ icon, label, route, count, onTap }: ProfileCar
       >
         <span style={{ width: 48, height: '100%', maxHeight: 48, display: 'flex' }}>
           {count != null && count > 0 ? (
+            // The badge's box shrinks to its child: the picture needs a size of its own there.
             <CountBadge text={String(count)} position="start">
-              {picture}
+              <span style={{ width: 48, height: 48, display: 'flex' }}>{picture}</span>
             </CountBadge>
           ) : (
             picture

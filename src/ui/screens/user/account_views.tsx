@@ -1,0 +1,101 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColors } from '@/global/app_theme';
+import { assetUrl, CachedImage, circleAppbarButton, isNetworkPath, textLabel } from '@/ui/widgets/common';
+
+export const fieldFill = appColors.fieldFill;
+/** The grey of secondary texts above the forms. */
+export const textGrey = '#9E9E9E';
+
+/** An outcome page: a big white icon, its sentence and one button. */
+export function AccountResultView({
+  icon,
+  text,
+  buttonText,
+  onButton,
+  textSize = 21,
+  bold = true,
+  title,
+}: {
+  icon: ReactNode;
+  text: string;
+  buttonText: string;
+  onButton: () => void;
+  textSize?: number;
+  bold?: boolean;
+  title?: string;
+}) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        padding: '20px 30px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {icon}
+      {title !== undefined && textLabel(title, 26, appColors.white, 700, { align: 'center' })}
+      {textLabel(text, textSize, appColors.white, bold ? 700 : 400, { align: 'center', maxLines: 18 })}
+      {circleAppbarButton(buttonText, onButton, { width: 160 })}
+    </div>
+  );
+}
+
+/** The two buttons under a form: back (dark) and the form's own action (brand red). */
+export function FormButtons({
+  submitText,
+  onSubmit,
+  onBack,
+}: {
+  submitText: string;
+  onSubmit: () => void;
+  onBack: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 16, margin: '20px 0' }}>
+      {circleAppbarButton(t('common.back'), onBack, { color: appColors.buttonDark, width: 150 })}
+      {circleAppbarButton(submitText, onSubmit, { width: 150 })}
+    </div>
+  );
+}
+
+/** The column of a form: fields 10 apart inside the page's side margins. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px' }}>{children}</div>
+  );
+}
+
+/** The customer's round picture on black; a profile without one shows the unknown person. */
+export function AvatarCircle({ address, size }: { address: string | null | undefined; size: number }) {
+  const src = address ? (isNetworkPath(address) ? address : assetUrl(address)) : assetUrl(unknownPerson);
+  return (
+    <div
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        backgroundColor: appColors.black,
+        margin: '0 auto',
+        flexShrink: 0,
+      }}
+    >
+      <CachedImage
+        src={src}
+        width={size}
+        height={size}
+        fit="cover"
+        round
+        errorView={<CachedImage src={assetUrl(unknownPerson)} width={size} height={size} round />}
+      />
+    </div>
+  );
+}
+
+const unknownPerson = 'assets/images/unknow_person.png';

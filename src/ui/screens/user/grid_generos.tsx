@@ -1,0 +1,51 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTranslation } from 'react-i18next';
+import { appColors } from '@/global/app_theme';
+import { cinemaGenresNotifierProvider } from '@/logic/cinema_genres/cinema_genres_provider';
+import { useWatch } from '@/logic/container';
+import { textLabel } from '@/ui/widgets/common';
+import { textGrey } from './account_views';
+
+export interface GridGenerosProps {
+  /** Genre codes. */
+  selected: readonly string[];
+  onChanged: (selected: string[]) => void;
+}
+
+/** The favourite genres: a tap adds a genre, or removes every occurrence of it. */
+export function GridGeneros({ selected, onChanged }: GridGenerosProps) {
+  const { t } = useTranslation();
+  const state = useWatch(cinemaGenresNotifierProvider);
+  switch (state.case) {
+    case 'initial':
+    case 'loading':
+      return textLabel(t('common.loading'), 14, textGrey, 400, { align: 'center' });
+    case 'error':
+      return textLabel(t('common.have_error'), 16, textGrey, 400, { align: 'center' });
+    case 'data':
+      return (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 3, rowGap: 7 }}>
+          {state.data.map((genero, i) => {
+            const code = genero.code ?? '';
+            const on = selected.includes(code);
+            return (
+              <div key={`${code}-${i}`} style={{ aspectRatio: '4', padding: 4, boxSizing: 'border-box' }}>
+                <ButtonBase
+                  aria-pressed={on}
+                  onClick={() => onChanged(on ? selected.filter((c) => c !== code) : [...selected, code])}
+                  sx={{
+                    width: '100%',
+                    height: '100%',
+                    borderRadius: '10px',
+                    backgroundColor: on ? appColors.accentBlue : 'rgba(255, 255, 255, 0.54)',
+                  }}
+                >
+                  {textLabel(genero.genero ?? '', 14, appColors.white, 400, { align: 'center', maxLines: 1 })}
+                </ButtonBase>
+              </div>
+            );
+          })}
+        </div>
+      );
+  }
+}

@@ -1,0 +1,225 @@
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import Mail from '@mui/icons-material/Mail';
+import Person from '@mui/icons-material/Person';
+import Smartphone from '@mui/icons-material/Smartphone';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { type ComponentProps, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColors } from '@/global/app_theme';
+import { useRead, useWatch } from '@/logic/container';
+import { userCreateNotifierProvider } from '@/logic/user_create/user_create_provider';
+import { type UserCreateState } from '@/logic/user_create/user_create_state';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { circleAppbarButton, LoadingWidget, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
+import { CustomTextField, useTextController } from '@/ui/widgets/forms';
+import { CheckLegalText } from '@/ui/widgets/legal';
+import { StateView } from '@/ui/widgets/state_view/state_view';
+import { AccountAppBar, AccountPage, withEllipsis } from './account_app_bar';
+import { AccountResultView, fieldFill } from './account_views';
+import { checkRegisterForm, type RegisterFlags, registerRequestJson } from './register_form_check';
+
+const noFlags: RegisterFlags = { name: false, lastname: false, password: false, phone: false, email: false };
+
+/** Only a reply that says `error` false is an account made; one that says nothing is not. */
+const accepted = (state: UserCreateState) => state.case === 'data' && state.data.error === false;
+
+/** Registration: the form, the server's refusal above it, or the note to confirm the account by mail. */
+export function UserRegisterScreen() {
+  const { t } = useTranslation();
+  const state = useWatch(userCreateNotifierProvider);
+  const scroller = useRef<HTMLDivElement>(null);
+  const fields = {
+    name: useTextController(),
+    lastname: useTextController(),
+    password: useTextController(),
+    passwordRepeat: useTextController(),
+    phone: useTextController(),
+    email: useTextController(),
+  };
+  const [flags, setFlags] = useState<RegisterFlags>(noFlags);
+
+  const scrollToTop = () => {
+    setTimeout(() => {
+      try {
+        scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+      } catch (error) {
+        console.log(String(error));
+      }
+    }, 200);
+  };
+
+  const form = () => (
+    <RegisterForm
+      scroller={scroller}
+      fields={fields}
+      flags={flags}
+      onFlags={setFlags}
+      onBannerResult={scrollToTop}
+    />
+  );
+
+  return (
+    <AccountPage bar={<AccountAppBar title={t('user.register')} titleSize={24} />}>
+      <StateView
+        state={state}
+        initial={form}
+        loading={() => <LoadingWidget message={withEllipsis(t('common.sending'))} showSpinner />}
+        error={() => <LoadingWidget message={t('common.have_error')} showSpinner={false} />}
+        data={() => (accepted(state) ? <UserRegisteredSuccessfully /> : form())}
+      />
+    </AccountPage>
+  );
+}
+
+type Fields = Record<keyof RegisterFlags | 'passwordRepeat', ReturnType<typeof useTextController>>;
+
+function RegisterForm({
+  scroller,
+  fields,
+  flags,
+  onFlags,
+  onBannerResult,
+}: {
+  scroller: RefObject<HTMLDivElement | null>;
+  fields: Fields;
+  flags: RegisterFlags;
+  onFlags: (flags: RegisterFlags) => void;
+  onBannerResult: (ok: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  const notifier = useRead(userCreateNotifierProvider);
+  // Starts unticked each time the form (and with it the terms row) appears.
+  const [terms, setTerms] = useState(false);
+
+  const validateFormAndSend = () => {
+    const typed = {
+      name: fields.name.text,
+      lastname: fields.lastname.text,
+      password: fields.password.text,
+      passwordRepeat: fields.passwordRepeat.text,
+      phone: fields.phone.text,
+      email: fields.email.text,
+    };
+    const { flags: next, message } = checkRegisterForm(typed, t);
+    onFlags(next);
+    if (message !== '') {
+      showAppDialog(message);
+      return;
+    }
+    if (!terms) {
+      showAppDialog(t('store.alert_conditions_accept'));
+      return;
+    }
+    void notifier.sendRegisterUserData(registerRequestJson(typed));
+  };
+
+  const field = (
+    key: keyof Fields,
+    hint: string,
+    icon: ReactNode,
+    extra: Partial<ComponentProps<typeof CustomTextField>>,
+  ) => (
+    <CustomTextField
+      color={fieldFill}
+      controller={fields[key]}
+      hint={hint}
+      icon={icon}
+      maxLines={1}
+      haveError={flags[key === 'passwordRepeat' ? 'password' : key]}
+      {...extra}
+    />
+  );
+
+  return (
+    <div
+      ref={scroller}
+      onPointerDown={(event) => {
+        if (!(event.target as HTMLElement).closest('input, textarea, button')) {
+          (document.activeElement as HTMLElement | null)?.blur();
+        }
+      }}
+      style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 30px', boxSizing: 'border-box' }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <UserRequestCreateInfo onResult={onBannerResult} />
+        {textLabel(t('user.create_account_info'), 16, appColors.white, 400, { align: 'center' })}
+        {field('name', t('user.name'), <Person />, {
+          inputType: 'text',
+          inputProps: { autoComplete: 'given-name' },
+        })}
+        {field('lastname', t('user.lastname'), <Person />, {
+          inputType: 'text',
+          inputProps: { autoComplete: 'family-name' },
+        })}
+        {field('password', t('user.password'), <VisibilityOutlined />, {
+          isPassword: true,
+          inputProps: { autoComplete: 'new-password' },
+        })}
+        {field('passwordRepeat', t('user.password_repeat'), <VisibilityOutlined />, {
+          isPassword: true,
+          inputProps: { autoComplete: 'new-password' },
+        })}
+        {field('phone', t('user.phone'), <Smartphone />, {
+          inputType: 'phone',
+          inputProps: { autoComplete: 'tel' },
+        })}
+        {field('email', t('user.email'), <Mail />, {
+          inputType: 'email',
+          autocorrect: false,
+          inputProps: { autoComplete: 'email', autoCapitalize: 'off' },
+        })}
+        <CheckLegalText onChanged={setTerms} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          {circleAppbarButton(t('user.register'), validateFormAndSend, { width: 160 })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The outcome of the registration request above the form. */
+export function UserRequestCreateInfo({ onResult }: { onResult: (ok: boolean) => void }) {
+  const { t } = useTranslation();
+  const state = useWatch(userCreateNotifierProvider);
+  const latest = useRef(onResult);
+  useEffect(() => {
+    latest.current = onResult;
+  });
+  useEffect(() => {
+    if (state.case === 'data') latest.current(state.data.error === false);
+  }, [state]);
+  switch (state.case) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <TextBox text={withEllipsis(t('common.saving_changes'))} color={appColors.amber} />;
+    case 'error':
+      return <TextBox text={state.message} />;
+    case 'data': {
+      const reply = state.data;
+      const ok = reply.error === false;
+      return (
+        <TextBox
+          text={reply.msg || (ok ? '' : t('common.have_error'))}
+          color={ok ? appColors.accentBlue : appColors.brandRed}
+        />
+      );
+    }
+  }
+}
+
+/** The account is made but not yet confirmed: the customer is asked to open the mail. */
+export function UserRegisteredSuccessfully() {
+  const { t } = useTranslation();
+  return (
+    <AccountResultView
+      icon={<EmailOutlined sx={{ fontSize: 128, color: appColors.white }} />}
+      title={t('common.congratulations')}
+      text={t('user.confirm_email_account')}
+      textSize={20}
+      bold={false}
+      buttonText={t('common.ok')}
+      onButton={() => navigatorKey.currentState?.pop()}
+    />
+  );
+}

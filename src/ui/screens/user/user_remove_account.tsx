@@ -1,0 +1,142 @@
+import Check from '@mui/icons-material/Check';
+import Key from '@mui/icons-material/Key';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ApiResponseCinema } from '@/api_cinema/src/data/models/api_response_cinema';
+import { appColors } from '@/global/app_theme';
+import { SqliteHelper } from '@/global/sqlite_helper';
+import { useRead, useWatch } from '@/logic/container';
+import { userNotifierProvider } from '@/logic/user/user_provider';
+import { userRemoveAccountNotifierProvider } from '@/logic/user_remove_account/user_remove_account_provider';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames } from '@/routes/route_names';
+import { LoadingWidget, showAppConfirmDialog, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
+import { CustomTextField, TextController } from '@/ui/widgets/forms';
+import { StateView } from '@/ui/widgets/state_view/state_view';
+import { AccountAppBar, AccountPage } from './account_app_bar';
+import { AccountResultView, fieldFill, FormButtons, FormColumn, textGrey } from './account_views';
+
+const pop = () => navigatorKey.currentState?.pop();
+
+/** Account removal with the code the server mailed. */
+export function UserRemoveAccount() {
+  const { t } = useTranslation();
+  const state = useWatch(userRemoveAccountNotifierProvider);
+  return (
+    <AccountPage bar={<AccountAppBar title={t('user.account_remove')} />}>
+      <StateView
+        state={state}
+        initial={() => <RemoveAccountForm stateKey={state} />}
+        loading={() => <LoadingWidget message={t('common.loading')} showSpinner />}
+        error={(failed) => (
+          <RemoveAccountForm
+            stateKey={state}
+            banner={<TextBox text={failed.message || t('common.have_error')} color={appColors.orange} />}
+          />
+        )}
+        data={({ data: reply }) =>
+          reply.error === false && reply.data !== 'reset' ? (
+            <AccountRemovedView />
+          ) : (
+            <RemoveAccountForm stateKey={state} banner={<RemoveBanner reply={reply} />} />
+          )
+        }
+      />
+    </AccountPage>
+  );
+}
+
+function RemoveBanner({ reply }: { reply: ApiResponseCinema }) {
+  const { t } = useTranslation();
+  const mailed = reply.error === false && reply.data === 'reset';
+  useEffect(() => {
+    if (mailed) SqliteHelper.setLastRemoveAccount();
+  }, [mailed, reply]);
+  if (mailed)
+    return <TextBox text={reply.msg || t('user.confirm_account_detele_sent')} color={appColors.accentBlue} />;
+  if (reply.error === false) return null;
+  return <TextBox text={reply.msg || t('common.have_error')} color={appColors.orange} />;
+}
+
+function RemoveAccountForm({ stateKey, banner }: { stateKey: unknown; banner?: ReactNode }) {
+  const { t } = useTranslation();
+  const notifier = useRead(userRemoveAccountNotifierProvider);
+  // A new state clears what was typed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const code = useMemo(() => new TextController(), [stateKey]);
+  const submit = () => {
+    if (code.text === '') showAppDialog(t('user.confirm_code_advice'));
+    else void notifier.setRemoveAccount(code.text);
+  };
+  return (
+    <FormColumn>
+      {textLabel(t('user.remove_account_desc'), 16, textGrey, 400, { align: 'center', maxLines: 10 })}
+      {banner}
+      <CustomTextField
+        color={fieldFill}
+        controller={code}
+        hint={t('user.password_authCode')}
+        icon={<Key />}
+        autocorrect={false}
+        maxLines={1}
+        inputProps={{ autoComplete: 'one-time-code', autoCapitalize: 'off' }}
+      />
+      <FormButtons submitText={t('user.account_remove')} onSubmit={submit} onBack={pop} />
+    </FormColumn>
+  );
+}
+
+function AccountRemovedView() {
+  const { t } = useTranslation();
+  const user = useRead(userNotifierProvider);
+  const removal = useRead(userRemoveAccountNotifierProvider);
+  useEffect(() => {
+    // The account is gone on the server; the local sign-out follows once this view is up.
+    const timer = setTimeout(() => user.logoutAfterRemoveAccount(), 100);
+    return () => clearTimeout(timer);
+  }, [user]);
+  return (
+    <AccountResultView
+      icon={<Check sx={{ fontSize: 128, color: appColors.white }} />}
+      text={t('user.account_removed')}
+      buttonText={t('common.back')}
+      onButton={() => {
+        void (async () => {
+          await SqliteHelper.deleteParam('last_remove_account').catch(() => undefined);
+          removal.reset();
+          navigatorKey.currentState?.popUntil(routeNames.homeScreen);
+        })();
+      }}
+    />
+  );
+}
+
+/** Pushes the removal screen in a plain page. */
+export function goToRemoveAccount(): void {
+  void navigatorKey.currentState?.push({ kind: 'page', builder: () => <UserRemoveAccount /> });
+}
+
+/**
+ * The removal link: within 10 minutes of a mailed code the code screen opens at once; otherwise the
+ * customer confirms, a code is asked for and the screen opens while it goes out.
+ */
+export async function startRemoveAccount(
+  email: string,
+  notifier: { reset(): void; sendEmailRemoveAccountConfirm(email: string): Promise<void> },
+  confirmText: string,
+): Promise<void> {
+  if ((await SqliteHelper.canRemoveAccount()) === false) {
+    notifier.reset();
+    goToRemoveAccount();
+    return;
+  }
+  showAppConfirmDialog(
+    confirmText,
+    () => {
+      void notifier.sendEmailRemoveAccountConfirm(email);
+      navigatorKey.currentState?.pop();
+      goToRemoveAccount();
+    },
+    { okPop: false },
+  );
+}
