@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type Seat, type SeatType, type SessionData } from '@/api_cinema/src/domain/entities';
 import { SessionDataModel } from '@/api_cinema/src/data/models';
 import { useTr } from '@/global/localisation/localisation_scope';
@@ -8,40 +8,38 @@ import { LoadingWidget, showAppDialog, textLabel } from '@/ui/widgets/common';
 import { useScreenSize } from '@/ui/widgets/date_view/use_screen_size';
 import { SeatImageView, type SeatTypes } from '@/ui/widgets/seats';
 import { StateView } from '@/ui/widgets/state_view/state_view';
-import { gridGeometry, rowLabelText, seatHighlights, selectedIds, tapSeat } from './seat_rules';
+import { SeatCells } from './seat_cells';
+import { gridGeometry, rowLabelText, tapSeat } from './seat_rules';
 
 type TapHandler = (index: number, oldSeat: Seat, newSeat: Seat) => void;
 
 interface SeatCellProps {
   index: number;
-  seat: Seat;
+  cells: SeatCells;
   seatTypes: SeatTypes;
-  selected: boolean;
-  suggested: boolean;
   onTap: TapHandler;
 }
 
-// A tap redraws the grid; only the cells whose seat or flags changed draw again.
-const SeatCell = memo(function SeatCell({
-  index,
-  seat,
-  seatTypes,
-  selected,
-  suggested,
-  onTap,
-}: SeatCellProps) {
+// Each cell watches its own view: a tap draws again only the cells it changed.
+const SeatCell = memo(function SeatCell({ index, cells, seatTypes, onTap }: SeatCellProps) {
+  const subscribe = useCallback((listener: () => void) => cells.subscribe(index, listener), [cells, index]);
+  const view = useSyncExternalStore(subscribe, () => cells.view(index));
+  if (!view) return <div style={cellStyle} />;
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, padding: '2.5px 0' }}>
+    <div style={cellStyle}>
       <SeatImageView
         seatTypes={seatTypes}
-        seat={seat}
-        selected={selected}
-        suggested={suggested}
+        seat={view.seat}
+        selected={view.selected}
+        suggested={view.suggested}
         onChange={(oldSeat, newSeat) => onTap(index, oldSeat, newSeat)}
       />
     </div>
   );
 });
+
+// Contained, so that a cell's change is laid out and painted within the cell.
+const cellStyle = { flex: '1 1 0', minWidth: 0, padding: '2.5px 0' } as const;
 
 function seatTypeMap(types: readonly SeatType[] | null): SeatTypes {
   const map = new Map<string, SeatType>();
@@ -67,20 +65,26 @@ function SeatGrid({
   const columns = data.auditorium?.Columnas ?? 0;
   const rows = data.auditorium?.Filas ?? 0;
   const seatTypes = useMemo(() => seatTypeMap(data.seatType), [data.seatType]);
-  const { highlighted, candidates } = seatHighlights(seats, data.selectedSeats, maxSeats);
-  const chosen = selectedIds(data.selectedSeats);
+  const [cells] = useState(() => new SeatCells());
+  // The first drawing reads the cells at once; later data reach the cells after the commit.
+  if (cells.view(0) === undefined && seats.length > 0) cells.update(data, maxSeats);
+  useLayoutEffect(() => {
+    cells.update(data, maxSeats);
+  }, [cells, data, maxSeats]);
 
   // The cells keep one handler for the life of the grid; it reads the latest data.
-  const latest = useRef({ data, candidates, maxSeats, onSelection, tr });
-  latest.current = { data, candidates, maxSeats, onSelection, tr };
+  const latest = useRef({ data, maxSeats, onSelection, tr });
+  useLayoutEffect(() => {
+    latest.current = { data, maxSeats, onSelection, tr };
+  });
   const onTap = useCallback<TapHandler>(
     (index, oldSeat, newSeat) => {
-      const { data, candidates, maxSeats, onSelection, tr } = latest.current;
+      const { data, maxSeats, onSelection, tr } = latest.current;
       const outcome = tapSeat(
         data.seats ?? [],
         data.selectedSeats,
         maxSeats,
-        candidates,
+        cells.candidates,
         index,
         oldSeat,
         newSeat,
@@ -98,51 +102,53 @@ function SeatGrid({
       );
       onSelection(outcome.selectedSeats);
     },
-    [session],
+    [session, cells],
   );
 
   const { sidePadding } = gridGeometry(width, columns, rows);
-  const lines = [];
-  for (let i = 0; i < rows; i++) {
-    const start = i * columns;
-    const label = rowLabelText(seats[start]?.f);
-    const cells = [];
-    for (let k = start; k < Math.min(start + columns, seats.length); k++) {
-      const seat = seats[k];
-      cells.push(
-        <SeatCell
-          key={k}
-          index={k}
-          seat={seat}
-          seatTypes={seatTypes}
-          selected={chosen.has(seat.id)}
-          suggested={highlighted[k]}
-          onTap={onTap}
-        />,
+  const labels: string[] = [];
+  for (let i = 0; i < rows; i++) labels.push(rowLabelText(seats[i * columns]?.f));
+  const labelKey = labels.join('\u0000');
+  const count = seats.length;
+  // The grid's frame changes only with the hall's shape; the cells draw their own changes.
+  const grid = useMemo(() => {
+    const lines = [];
+    const rowLabels = labelKey.split('\u0000');
+    for (let i = 0; i < rows; i++) {
+      const start = i * columns;
+      const row = [];
+      for (let k = start; k < Math.min(start + columns, count); k++) {
+        row.push(<SeatCell key={k} index={k} cells={cells} seatTypes={seatTypes} onTap={onTap} />);
+      }
+      const side = (
+        <div style={{ minWidth: 0, overflow: 'hidden' }}>
+          {textLabel(rowLabels[i] ?? '', 12, labelColour, 700, { align: 'center', maxLines: 1 })}
+        </div>
+      );
+      lines.push(
+        <div
+          key={i}
+          data-row={rowLabels[i] ?? ''}
+          style={{
+            display: 'grid',
+            gridTemplateColumns: '1fr 10fr 1fr',
+            alignItems: 'center',
+            contain: 'layout style',
+          }}
+        >
+          {side}
+          <div style={{ display: 'flex', alignItems: 'center' }}>{row}</div>
+          {side}
+        </div>,
       );
     }
-    const side = (
-      <div style={{ minWidth: 0, overflow: 'hidden' }}>
-        {textLabel(label, 12, labelColour, 700, { align: 'center', maxLines: 1 })}
+    return (
+      <div data-seat-map="" style={{ padding: `0 ${sidePadding}px`, width: '100%', boxSizing: 'border-box' }}>
+        {lines}
       </div>
     );
-    lines.push(
-      <div
-        key={i}
-        data-row={label}
-        style={{ display: 'grid', gridTemplateColumns: '1fr 10fr 1fr', alignItems: 'center' }}
-      >
-        {side}
-        <div style={{ display: 'flex', alignItems: 'center' }}>{cells}</div>
-        {side}
-      </div>,
-    );
-  }
-  return (
-    <div data-seat-map="" style={{ padding: `0 ${sidePadding}px`, width: '100%', boxSizing: 'border-box' }}>
-      {lines}
-    </div>
-  );
+  }, [rows, columns, count, labelKey, sidePadding, cells, seatTypes, onTap]);
+  return grid;
 }
 
 export interface MovieAuditoriumProps {

@@ -157,8 +157,10 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
           panning={{ disabled: false }}
         >
           <TransformComponent
-            wrapperStyle={{ width: '100%', height: '100%' }}
-            contentStyle={{ width: '100%' }}
+            // Text selection stays off over the map: the viewer turns it off at every pan, and a
+            // change of that inherited style would restyle every seat on every tap.
+            wrapperStyle={{ width: '100%', height: '100%', userSelect: 'none', WebkitUserSelect: 'none' }}
+            contentStyle={{ width: '100%', willChange: 'transform' }}
           >
             <div style={{ width: '100%', paddingBottom: 90 }}>
               <MovieAuditorium maxSeats={n} onSelection={onSelection} />
