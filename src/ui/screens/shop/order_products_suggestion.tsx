@@ -30,7 +30,7 @@ function SuggestionPage({ param }: { param: SelectedSessionParam }) {
           movie={param.movie}
           showPoster={false}
           pinned={
-            <div style={{ height: 60, overflow: 'hidden' }}>
+            <div style={{ minHeight: 60, paddingBottom: 5 }}>
               <SessionSummary param={param} />
             </div>
           }

@@ -129,7 +129,8 @@ function MovieSessionPage({ args, pase }: { args: SelectedMovieParam; pase: Pase
       <MovieHeader
         movie={args.movie}
         pinned={
-          <div style={{ height: 65, overflow: 'hidden' }}>
+          // At least the bar's 65: the card's own lines need a few more.
+          <div style={{ minHeight: 65 }}>
             <TicketTimeCardView
               date={date}
               time={time}
