@@ -166,3 +166,27 @@ test('the shop tab: a failed product list is asked for again by its retry', asyn
     .poll(async () => (await logged(standin, 'cart')).filter((r) => r.query.itemType === 'bar').length)
     .toBe(1);
 });
+
+test('tickets already in the cart: one film per purchase is confirmed first', async ({ page }) => {
+  await openTicketScreen(page);
+  await chooseTickets(page, 1);
+  const [first] = await twoFreeNeighbours(page);
+  await seat(page, first).click();
+  await seatMap(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(route(page, '/orderProductsSuggestionScreen')).toBeVisible();
+
+  // A new start: the cart comes with the cinema's data and the cart icon counts its ticket.
+  await openTicketScreen(page);
+  const screen = route(page, '/movieTicketScreen');
+  await screen.getByRole('button', { name: 'Añadir uno' }).first().click();
+  await screen.getByRole('button', { name: 'Reserva tu butaca' }).click();
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm.getByText(/^Tu carrito ya tiene entradas \(1\)/)).toBeVisible();
+  await confirm.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(seatMap(page)).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Reserva tu butaca' }).click();
+  await confirm.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(seatMap(page).locator('[data-seat-map]')).toBeVisible();
+});
