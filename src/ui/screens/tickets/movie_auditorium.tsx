@@ -49,6 +49,11 @@ function seatTypeMap(types: readonly SeatType[] | null): SeatTypes {
 
 const labelColour = 'rgba(255, 255, 255, 0.54)';
 
+// A hall holds a thousand pictures: taps find their seat's button without walking into the pictures,
+// and the pictures, already sized to their cell, need no clip of their own.
+const seatMapCss =
+  '[data-seat-map] img{pointer-events:none}[data-seat-map] [data-image-status]{overflow:visible!important}';
+
 function SeatGrid({
   data,
   maxSeats,
@@ -144,6 +149,9 @@ function SeatGrid({
     }
     return (
       <div data-seat-map="" style={{ padding: `0 ${sidePadding}px`, width: '100%', boxSizing: 'border-box' }}>
+        <style href="seat-map" precedence="default">
+          {seatMapCss}
+        </style>
         {lines}
       </div>
     );
