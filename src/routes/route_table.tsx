@@ -44,7 +44,7 @@ export const routeTable = {
   ),
 
   // Opened with an empty list of quantities.
-  [routeNames.shopScreen]: placeholder(routeNames.shopScreen),
+  [routeNames.shopScreen]: lazyScreen(() => import('@/ui/screens/shop/shop_screen'), 'ShopRouteScreen'),
   [routeNames.aboutScreen]: lazyScreen(() => import('@/ui/screens/info/about_screen'), 'AboutScreen'),
   [routeNames.contact]: lazyScreen(() => import('@/ui/screens/info/contact_screen'), 'ContactScreen'),
   [routeNames.legal]: lazyScreen(() => import('@/ui/screens/info/legal_screen'), 'LegalScreen'),
@@ -55,9 +55,18 @@ export const routeTable = {
     () => import('@/ui/screens/start/lang_selector_screen'),
     'LangSelectorScreen',
   ),
-  [routeNames.movieAuditoriumScreen]: placeholder(routeNames.movieAuditoriumScreen),
-  [routeNames.movieTicketScreen]: placeholder(routeNames.movieTicketScreen),
-  [routeNames.orderProductsSuggestionScreen]: placeholder(routeNames.orderProductsSuggestionScreen),
+  [routeNames.movieAuditoriumScreen]: lazyScreen(
+    () => import('@/ui/screens/tickets/movie_auditorium_screen'),
+    'MovieAuditoriumScreen',
+  ),
+  [routeNames.movieTicketScreen]: lazyScreen(
+    () => import('@/ui/screens/tickets/movie_session_screen'),
+    'MovieSessionScreen',
+  ),
+  [routeNames.orderProductsSuggestionScreen]: lazyScreen(
+    () => import('@/ui/screens/shop/order_products_suggestion'),
+    'OrderProductsSuggestion',
+  ),
   [routeNames.tutorialPage]: lazyScreen(() => import('@/ui/screens/tutorial/tutorial_page'), 'TutorialPage'),
   [routeNames.checkoutScreen]: placeholder(routeNames.checkoutScreen),
   [routeNames.faqsScreen]: lazyScreen(() => import('@/ui/screens/info/faqs_screen'), 'FaqsScreen'),

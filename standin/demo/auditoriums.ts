@@ -65,6 +65,8 @@ export const demoScreens: Screen[] = [
   screen(103, 1, 'Sala 3', 8, 12),
   screen(104, 1, 'Sala 4', 14, 20, { premium: 'LED LG MIRACLASS', vipRows: [9, 10] }),
   screen(105, 1, 'Sala 5', 9, 12),
+  // The big hall: 25 rows of 40 seats (42 columns with the two aisles), 1,000 seats.
+  screen(106, 1, 'Sala 6', 25, 42),
   screen(201, 2, 'Sala 1', 13, 20, { premium: 'LASER CINITY', plimsetsRows: [6, 7] }),
   screen(202, 2, 'Sala 2', 10, 16, { vipRows: [7] }),
   screen(203, 2, 'Sala 3', 8, 12),

@@ -101,6 +101,14 @@ describe('seat maps', () => {
     }
   });
 
+  it('hold a hall of 1,000 seats with sessions every day', () => {
+    const big = sessions.filter((s) => s.screen.name === 'Sala 6');
+    const days = new Set(big.map((s) => startOfDay(s.start).getTime()));
+    expect(days.size).toBeGreaterThanOrEqual(scheduleDays - 1);
+    const map = sessionPayload(big[0], new Set(), origin) as { auditorium: { Aforo: number } };
+    expect(map.auditorium.Aforo).toBe(1000);
+  });
+
   it('find every session again by its code, whichever day it is on', () => {
     for (const d of [0, 1, 7, scheduleDays - 1]) {
       for (const s of sessionsOn(2, addDays(startOfDay(now), d)))

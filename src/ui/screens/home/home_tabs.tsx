@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { PlaceholderScreen } from '@/routes/placeholder_screen';
+import { ShopScreen } from '@/ui/screens/shop/shop_screen';
 
 export interface HomeTab {
   /** Translation key of the bar label. */
@@ -18,7 +19,7 @@ export const homeTabs: readonly HomeTab[] = [
   { label: 'home.soon', icon: 'assets/images/Camera.png', page: placeholder('ComingSoonScreen') },
   { label: 'more.tavikextra', icon: 'assets/images/folder.png', page: placeholder('ExperienceScreen') },
   // The shop as a tab gets an empty list of amounts.
-  { label: 'home.store', icon: 'assets/images/Group5.png', page: placeholder('ShopScreen') },
+  { label: 'home.store', icon: 'assets/images/Group5.png', page: () => <ShopScreen amounts={[]} /> },
   { label: 'home.promotions', icon: 'assets/images/Group17.png', page: placeholder('PromotionsScreen') },
 ];
 

@@ -95,7 +95,7 @@ describe('SeatImageView', () => {
     ['a suggested free seat', 'BASE', 0, true, '1px solid orange'],
     ['a suggested chosen seat', 'BASE_SEL', 1, true, ''],
     ['a free seat not suggested', 'BASE', 0, false, ''],
-  ])('%s', (_label, tb, e, suggested, border) => {
+  ])('%s', (_label, tb, e, suggested, frame) => {
     render(
       <SeatImageView
         seatTypes={legend}
@@ -106,6 +106,6 @@ describe('SeatImageView', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'F-7' });
-    expect(button.style.border).toBe(border);
+    expect(button.style.outline).toBe(frame);
   });
 });

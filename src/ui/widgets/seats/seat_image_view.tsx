@@ -40,8 +40,14 @@ export function SeatImageView({ seatTypes, seat, selected, suggested, onChange }
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
+      // A plain tappable picture: an ink ripple in each of a thousand seats costs every frame a
+      // clipped layer apiece.
+      disableRipple
       sx={{ display: 'block', width: '100%', boxSizing: 'border-box' }}
-      style={suggested && type.state === 0 ? { border: '1px solid orange' } : undefined}
+      // Drawn inside the picture's box, so a highlight never moves the seats around it.
+      style={
+        suggested && type.state === 0 ? { outline: '1px solid orange', outlineOffset: '-1px' } : undefined
+      }
     >
       {image === '' ? null : picture(image)}
     </ButtonBase>

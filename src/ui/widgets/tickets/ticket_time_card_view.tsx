@@ -25,7 +25,7 @@ export function TicketTimeCardView({ date, time, format, header, tickets, room }
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ marginTop: 10, marginBottom: 5 }}>
-        {textLabel(header ?? '', 16, appColors.accentBlue, 700)}
+        {textLabel(header ?? '', 16, appColors.accentBlue, 700, { align: 'center' })}
       </div>
       <dl style={{ display: 'flex', justifyContent: 'space-evenly', margin: 0 }}>
         {columns.map(([label, value]) => (

@@ -1,0 +1,187 @@
+// The seat map of the demo's 1,000-seat hall: the time from a seat tap to the next frame on screen,
+// at 4x CPU slowdown. The page opens the session as the session card does (the ticket screen with the
+// session loading), the bench chooses four tickets, and then taps one seat on and off again, so every
+// tap is an accepted change that redraws the map. Assumes a fresh build in dist/.
+import { existsSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright';
+import initSqlJs from 'sql.js';
+import { startStandin } from '../standin/server';
+import { chromiumArgs, findChromium } from './find_chromium';
+
+const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const cpuSlowdown = 4;
+const warmUp = 4;
+const taps = 25;
+const target = 8;
+const bigHall = 'Sala 6';
+
+const createStatement = '        CREATE TABLE conf(        \n        key TEXT,\n        value TEXT) ';
+
+async function storedStart(): Promise<number[]> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run(createStatement);
+  db.run('PRAGMA user_version = 1');
+  for (const [key, value] of [
+    ['lang', 'es'],
+    ['showtutorial', '2'],
+    ['cinema_id', '1'],
+  ]) {
+    db.run('INSERT INTO conf (key, value) VALUES (?, ?)', [key, value]);
+  }
+  const bytes = Array.from(db.export());
+  db.close();
+  return bytes;
+}
+
+// Strings, not functions: the script runner renames functions in ways the page cannot resolve.
+const seedScript = (bytes: number[]) => `new Promise((resolve, reject) => {
+  const open = indexedDB.open('tavik_files', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('files');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const tx = open.result.transaction('files', 'readwrite');
+    tx.objectStore('files').put(new Uint8Array(${JSON.stringify(bytes)}), '/databases/tavik_shared.db');
+    tx.oncomplete = () => { open.result.close(); resolve(true); };
+    tx.onerror = () => reject(tx.error);
+  };
+})`;
+
+// Finds the app's navigator and providers in React's tree, pushes the ticket screen of the first
+// upcoming session in the big hall and loads that session.
+const openSessionScript = (screen: string) => `(async () => {
+  const root = document.getElementById('root');
+  const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+  let nav, values;
+  const stack = [root[key]];
+  while (stack.length && (!nav || !values)) {
+    const fiber = stack.pop();
+    const value = fiber.memoizedProps && fiber.memoizedProps.value;
+    if (value && typeof value.pushNamed === 'function') nav = nav || value;
+    if (value && typeof value.read === 'function' && value.values instanceof Map) values = values || value.values;
+    if (fiber.sibling) stack.push(fiber.sibling);
+    if (fiber.child) stack.push(fiber.child);
+  }
+  const cinema = [...values.values()].find((n) => n && n.state && n.state.case === 'data' && n.state.data && n.state.data.peliculas);
+  const data = cinema.state.data;
+  for (const entry of data.pases) {
+    const movie = data.peliculas.find((m) => m.ID_Espectaculo === entry.codigo);
+    if (!movie) continue;
+    for (const list of entry.pases.values()) {
+      const pase = list.find((p) => p.p.getTime() > Date.now() + 3600000 && p.s === ${JSON.stringify(screen)});
+      if (!pase) continue;
+      nav.pushNamed('/movieTicketScreen', { movie, dataCinema: data, pase });
+      for (let i = 0; i < 100; i++) {
+        const session = [...values.values()].find((n) => n && typeof n.getSession === 'function' && n.updateData);
+        if (session) { session.getSession(data.cine.id, pase.cs); return pase.cs; }
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    }
+  }
+  throw new Error('no session in ' + ${JSON.stringify(screen)});
+})()`;
+
+// Each click is stamped as it reaches the page (the first listener of all); a message posted from the
+// next animation frame arrives once that frame has been handed to the screen, and reports the
+// difference through the console.
+const probeScript = `(() => {
+  document.addEventListener('click', (event) => {
+    const start = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => console.debug('seat-paint:' + (performance.now() - start));
+      channel.port2.postMessage(0);
+    });
+  }, true);
+})()`;
+
+// A free seat in the middle of the hall.
+const pickSeatScript = `(() => {
+  const rows = [...document.querySelectorAll('[data-route="/MovieAuditoriumScreen"] [data-row]')];
+  for (const row of rows.slice(Math.floor(rows.length / 2)).concat(rows)) {
+    const open = [...row.querySelectorAll('[data-seat="open"][aria-pressed="false"]')];
+    if (open.length) return open[Math.floor(open.length / 2)].getAttribute('aria-label');
+  }
+  throw new Error('no free seat');
+})()`;
+
+/** One tap at the seat's centre; answers the page's own figure for it. */
+async function tapOnce(page: Page, at: { x: number; y: number }): Promise<number> {
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('seat-paint:'),
+    timeout: 10_000,
+  });
+  await page.mouse.click(at.x, at.y);
+  return Number((await painted).text().slice('seat-paint:'.length));
+}
+
+export async function bench(): Promise<string[]> {
+  if (!existsSync(join(distDir, 'index.html'))) return ['seat map: skipped, no build in dist/'];
+  const standin = await startStandin({ serveApp: distDir, port: 0, printMail: false });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+      colorScheme: 'dark',
+      locale: 'es-ES',
+    });
+    const page = await context.newPage();
+    await page.goto(standin.url + '/assets/locales/es-ES.json');
+    await page.evaluate(seedScript(await storedStart()));
+    await page.goto(standin.url + '/');
+    await page.locator('[data-route="/homeScreen"] .MuiBottomNavigation-root').waitFor({ timeout: 30_000 });
+    await page.evaluate(openSessionScript(bigHall));
+    const tickets = page.locator('[data-route="/movieTicketScreen"]');
+    const plus = tickets.getByRole('button', { name: 'Añadir uno' }).first();
+    for (let i = 0; i < 4; i++) await plus.click();
+    await tickets.getByRole('button', { name: 'Reserva tu butaca' }).click();
+    await page.locator('[data-route="/MovieAuditoriumScreen"] [data-seat-map]').waitFor();
+    const seats = await page.locator('[data-route="/MovieAuditoriumScreen"] [data-seat]').count();
+    // Every seat picture loaded, so that what is timed is the tap's own work.
+    await page.waitForFunction(`[...document.images].every((i) => i.complete)`, undefined, {
+      timeout: 30_000,
+    });
+    await page.evaluate(probeScript);
+    const label = String(await page.evaluate(pickSeatScript));
+    const box = await page
+      .locator('[data-route="/MovieAuditoriumScreen"]')
+      .getByRole('button', { name: label, exact: true })
+      .boundingBox();
+    if (!box) throw new Error('the seat has no box');
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const times: number[] = [];
+    for (let i = 0; i < warmUp + taps; i++) {
+      const ms = await tapOnce(page, at);
+      if (i >= warmUp) times.push(ms);
+    }
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)];
+    return [
+      `seat map, ${seats} cells (${bigHall}): tap to next frame ${median.toFixed(1)} ms ` +
+        `(median of ${taps} taps, ${cpuSlowdown}x CPU; fastest ${times[0].toFixed(1)}, slowest ${times[times.length - 1].toFixed(1)} ms; target ${target} ms)`,
+    ];
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
+  bench().then(
+    (lines) => lines.forEach((line) => console.log(line)),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,144 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import { ProductModel } from '@/api_cinema/src/data/models';
+import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { cartNotifierProvider } from '@/logic/cart/cart_provider';
+import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
+import { useRead, useWatch } from '@/logic/container';
+import { shopNotifierProvider } from '@/logic/shop/shop_provider';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames } from '@/routes/route_names';
+import { circleAppbarButton, LoadingWidget, textLabel } from '@/ui/widgets/common';
+import { StateView } from '@/ui/widgets/state_view/state_view';
+import { ProductSelectionCardView } from './product_selection_card_view';
+import { shopHeader } from './shop_header';
+
+/** Product id to chosen quantity, in product order. */
+export type ChosenProducts = ReadonlyMap<number, number>;
+
+export interface ShopProductsFullScreenProps {
+  onChange: (chosen: ChosenProducts) => void;
+}
+
+/** The products of the full-page shop: counters only, no add buttons. */
+export function ShopProductsFullScreen({ onChange }: ShopProductsFullScreenProps) {
+  const tr = useTr();
+  const state = useWatch(shopNotifierProvider);
+  const [amounts, setAmounts] = useState<readonly number[]>([]);
+  return (
+    <StateView
+      state={state}
+      initial={() => {
+        console.log('inicio');
+        return null;
+      }}
+      loading={() => {
+        console.log('Cargando contenido');
+        return <LoadingWidget message={`${tr('common.downloading')}...`} showSpinner />;
+      }}
+      error={() => {
+        console.log('Error de descarga.');
+        return <LoadingWidget message={tr('common.have_error')} showSpinner={false} />;
+      }}
+      data={({ data: products }) => (
+        <div style={{ paddingBottom: 80 }}>
+          {products.map((product, i) => (
+            <ProductSelectionCardView
+              key={`${i}-${product.id ?? ''}`}
+              product={product}
+              amount={amounts[i] ?? 0}
+              showAddButton={false}
+              onAdd={() => undefined}
+              onChange={(value) => {
+                const next = products.map((_, k) => (k === i ? value : (amounts[k] ?? 0)));
+                setAmounts(next);
+                const chosen = new Map<number, number>();
+                products.forEach((p, k) => {
+                  if (next[k] > 0) chosen.set(p.id ?? 0, next[k]);
+                });
+                onChange(chosen);
+              }}
+            />
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+export interface ShopFullScreenProps {
+  /** The suggestion opens it with nothing chosen. */
+  chosen?: ChosenProducts;
+}
+
+/** The full-page shop: quantities for several products, all added with one continue. */
+export function ShopFullScreen({ chosen: initial = new Map() }: ShopFullScreenProps) {
+  const tr = useTr();
+  const cinema = useWatch(cinemaNotifierProvider);
+  const cart = useRead(cartNotifierProvider);
+  const [chosen, setChosen] = useState<ChosenProducts>(initial);
+
+  const onContinue = () => {
+    if (cinema.case !== 'data') return;
+    const products = [...chosen].map(([id, qty]) => new ProductModel({ id, qty }));
+    const cine = cinema.data.cine;
+    if (cine) void cart.addProductsToCart(cine.id ?? -1, products);
+    const nav = navigatorKey.currentState;
+    nav?.popUntil(routeNames.homeScreen);
+    void nav?.pushNamed(routeNames.cart);
+  };
+
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    >
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '56px 1fr 56px',
+          alignItems: 'center',
+          minHeight: 56,
+          backgroundColor: appColors.surfaceBlueGrey,
+          flexShrink: 0,
+        }}
+      >
+        <IconButton
+          aria-label={tr('common.back')}
+          onClick={() => navigatorKey.currentState?.pop()}
+          sx={{ color: appColors.white }}
+        >
+          <ArrowBack />
+        </IconButton>
+        {textLabel(tr('store.store'), 21, appColors.white, 700, { align: 'center', maxLines: 1 })}
+        <span />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          {shopHeader(
+            <StateView
+              state={cinema}
+              initial={() => null}
+              loading={() => <LoadingWidget message={tr('common.loading')} showSpinner />}
+              error={({ message }) => <LoadingWidget message={message ?? ''} showSpinner={false} />}
+              data={() => <ShopProductsFullScreen onChange={setChosen} />}
+            />,
+          )}
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: '20%',
+            right: '20%',
+            bottom: 20,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {circleAppbarButton(tr('store.shop_continue'), onContinue, { width: 220 })}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { type ReactNode } from 'react';
+import { appColors } from '@/global/app_theme';
+import { selectedCinema } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
+import { useRead, useWatch } from '@/logic/container';
+import { circleAppbarButton, LoadingWidget } from '@/ui/widgets/common';
+import { SliderImgs } from '@/ui/widgets/slider';
+import { StateView } from '@/ui/widgets/state_view/state_view';
+
+/** Shown when the cinema has no snack-bar post with a picture. */
+export const snackBarImage = 'assets/images/sections/snackbar.jpg';
+
+export interface ShopHeaderOptions {
+  /** The header and the child form a fixed column, the child filling the rest; otherwise they scroll. */
+  fixed?: boolean;
+  /** Space above and below the carousel; 10 each when absent. */
+  spacing?: { top?: number; bottom?: number };
+}
+
+function ShopHeader({ child, fixed = false, spacing }: { child: ReactNode } & ShopHeaderOptions) {
+  const tr = useTr();
+  const state = useWatch(cinemaNotifierProvider);
+  const cinema = useRead(cinemaNotifierProvider);
+  const frame = (header: ReactNode) =>
+    fixed ? (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {header}
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{child}</div>
+      </div>
+    ) : (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {header}
+        {child}
+      </div>
+    );
+  return (
+    <StateView
+      state={state}
+      initial={() => {
+        console.log('inicio');
+        return <LoadingWidget message="" showSpinner={false} />;
+      }}
+      loading={() => {
+        console.log('Cargando contenido');
+        return <LoadingWidget message={`${tr('common.downloading')}...`} showSpinner />;
+      }}
+      error={() => {
+        console.log('Error de descarga');
+        return (
+          <LoadingWidget
+            message="Se ha producido un error"
+            showSpinner={false}
+            child={circleAppbarButton(
+              tr('common.go_to_reload'),
+              () => void cinema.getCinema(selectedCinema),
+              {
+                width: 180,
+                color: appColors.brandRed,
+              },
+            )}
+          />
+        );
+      }}
+      data={({ data }) => {
+        const images = data
+          .getSnackBarPost()
+          .map((post) => post.post_image_url ?? '')
+          .filter((image) => image !== '');
+        const shown = images.length > 0 ? images : [snackBarImage];
+        return frame(
+          <div
+            style={{ paddingTop: spacing?.top ?? 10, paddingBottom: spacing?.bottom ?? 10, flexShrink: 0 }}
+          >
+            <SliderImgs
+              images={shown}
+              aspectRatio={1.89}
+              autoPlayInterval={shown.length <= 1 ? 60_000 : undefined}
+            />
+          </div>,
+        );
+      }}
+    />
+  );
+}
+
+/** The snack-bar pictures of the cinema above a shop's content. */
+export function shopHeader(child: ReactNode, options: ShopHeaderOptions = {}) {
+  return <ShopHeader child={child} {...options} />;
+}
