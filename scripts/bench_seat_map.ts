@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright';
 import initSqlJs from 'sql.js';
 import { startStandin } from '../standin/server';
+import { browserDatabasePath, createStatement } from '../src/global/parameter_store_schema';
+import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -16,8 +18,6 @@ const warmUp = 4;
 const taps = 25;
 const target = 8;
 const bigHall = 'Sala 6';
-
-const createStatement = '        CREATE TABLE conf(        \n        key TEXT,\n        value TEXT) ';
 
 async function storedStart(): Promise<number[]> {
   const SQL = await initSqlJs();
@@ -38,12 +38,12 @@ async function storedStart(): Promise<number[]> {
 
 // Strings, not functions: the script runner renames functions in ways the page cannot resolve.
 const seedScript = (bytes: number[]) => `new Promise((resolve, reject) => {
-  const open = indexedDB.open('tavik_files', 1);
-  open.onupgradeneeded = () => open.result.createObjectStore('files');
+  const open = indexedDB.open(${JSON.stringify(indexedDbName)}, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(${JSON.stringify(indexedDbStoreName)});
   open.onerror = () => reject(open.error);
   open.onsuccess = () => {
-    const tx = open.result.transaction('files', 'readwrite');
-    tx.objectStore('files').put(new Uint8Array(${JSON.stringify(bytes)}), '/databases/tavik_shared.db');
+    const tx = open.result.transaction(${JSON.stringify(indexedDbStoreName)}, 'readwrite');
+    tx.objectStore(${JSON.stringify(indexedDbStoreName)}).put(new Uint8Array(${JSON.stringify(bytes)}), ${JSON.stringify(browserDatabasePath)});
     tx.oncomplete = () => { open.result.close(); resolve(true); };
     tx.onerror = () => reject(tx.error);
   };
