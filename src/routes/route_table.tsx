@@ -15,7 +15,7 @@ const placeholder = (name: RouteName) => () => <PlaceholderScreen name={name} />
  */
 export const routeTable = {
   [routeNames.homeScreen]: homeScreenRoute,
-  [routeNames.cart]: placeholder(routeNames.cart),
+  [routeNames.cart]: lazyScreen(() => import('@/ui/screens/cart/cart_screen'), 'CartScreen'),
   [routeNames.movieScreen]: placeholder(routeNames.movieScreen),
   [routeNames.userLoginScreen]: placeholder(routeNames.userLoginScreen),
   [routeNames.cinemaSelectionScreen]: lazyScreen(
