@@ -43,7 +43,7 @@ export const routeTable = {
   [routeNames.movieTicketScreen]: placeholder(routeNames.movieTicketScreen),
   [routeNames.orderProductsSuggestionScreen]: placeholder(routeNames.orderProductsSuggestionScreen),
   [routeNames.tutorialPage]: lazyScreen(() => import('@/ui/screens/tutorial/tutorial_page'), 'TutorialPage'),
-  [routeNames.checkoutScreen]: placeholder(routeNames.checkoutScreen),
+  [routeNames.checkoutScreen]: lazyScreen(() => import('@/ui/screens/checkout/checkout_screen'), 'CheckoutScreen'),
   [routeNames.faqsScreen]: placeholder(routeNames.faqsScreen),
   [routeNames.init]: () => <SplashScreen />,
 } satisfies Record<RouteName, () => ReactNode> & RouteTable;

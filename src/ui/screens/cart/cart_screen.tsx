@@ -59,6 +59,9 @@ function ActionButtons({ cart, cinemaId }: { cart: Cart; cinemaId: number }) {
     const [name, phone, email] = await Promise.all(
       ['username', 'userphone', 'useremail'].map(async (key) => (await SqliteHelper.getParam(key)) ?? ''),
     );
+    // A quantity change still waiting goes now, so the checkout opens on the cart it will pay.
+    const cartNotifier = container.read(cartNotifierProvider);
+    if (cartNotifier.pendingActions.length > 0) void cartNotifier.processQueueActions();
     container.read(orderNotifierProvider).reset();
     void container.read(checkoutAdviceNotifierProvider).getCheckoutAdvice();
     // The checkout sits on a fresh cart page above the home screen, so backing out of it shows

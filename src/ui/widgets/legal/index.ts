@@ -1,0 +1,1 @@
+export { CheckLegalText, type CheckLegalTextProps } from './check_legal_text';
