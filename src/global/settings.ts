@@ -28,4 +28,7 @@ export const googlePayEnvironment = setting(import.meta.env.VITE_GOOGLE_PAY_ENVI
 export const gatewayMerchantId = setting(import.meta.env.VITE_GATEWAY_MERCHANT_ID, '999008881');
 export const googlePayMerchantId = setting(import.meta.env.VITE_GOOGLE_PAY_MERCHANT_ID, 'BCR2DN4TTAVIK000');
 export const merchantOrigin = setting(import.meta.env.VITE_MERCHANT_ORIGIN, 'www.tavikcines.es');
-export const applePayMerchantId = setting(import.meta.env.VITE_APPLE_PAY_MERCHANT_ID, 'merchant.es.tavik.cinemas');
+export const applePayMerchantId = setting(
+  import.meta.env.VITE_APPLE_PAY_MERCHANT_ID,
+  'merchant.es.tavik.cinemas',
+);

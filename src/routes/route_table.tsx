@@ -34,7 +34,7 @@ export const routeTable = {
   [routeNames.legal]: placeholder(routeNames.legal),
   [routeNames.moreScreen]: placeholder(routeNames.moreScreen),
   [routeNames.promotionScreen]: placeholder(routeNames.promotionScreen),
-  [routeNames.qrScanView]: placeholder(routeNames.qrScanView),
+  [routeNames.qrScanView]: lazyScreen(() => import('@/ui/screens/cart/qr_scan_view'), 'QRScanView'),
   [routeNames.langSelectionScreen]: lazyScreen(
     () => import('@/ui/screens/start/lang_selector_screen'),
     'LangSelectorScreen',

@@ -1,6 +1,7 @@
 import { type PaymentItem, type PaymentProfile, type PaymentSheetService } from './payment_sheet';
 
 const googlePayMethod = 'https://google.com/pay';
+const availabilityWaitMs = 1500;
 
 /** Google Pay through the browser's payment layer; Apple Pay has none here. */
 function requestFor(profile: PaymentProfile, items: readonly PaymentItem[]): PaymentRequest | undefined {
@@ -32,7 +33,10 @@ export const webPaymentSheet = {
       const request = requestFor(profile, [
         { label: '', amount: '0.00', type: 'total', status: 'final_price' },
       ]);
-      return request ? await request.canMakePayment() : false;
+      if (!request) return false;
+      // A browser may take its time to ask its wallet; the checkout does not wait past this.
+      const late = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), availabilityWaitMs));
+      return await Promise.race([request.canMakePayment(), late]);
     } catch {
       return false;
     }
