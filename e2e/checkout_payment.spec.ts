@@ -11,7 +11,8 @@ import {
   readShownQr,
   result,
 } from './purchase_kit';
-import { expect, route, scenario, test } from './start_kit';
+import { type Standin } from '../standin/server';
+import { expect, route, test } from './start_kit';
 
 const outcome = (page: Page) => result(page).locator('[data-outcome]');
 
@@ -201,7 +202,7 @@ test.describe('the device wallet', () => {
     }, answer);
   }
 
-  async function chooseGooglePay(page: Page, standin: Parameters<typeof scenario>[0]) {
+  async function chooseGooglePay(page: Page, standin: Standin) {
     const res = await fetch(`${standin.url}/__control/scenario/signed-in-with-card`, { method: 'POST' });
     const { token } = (await res.json()) as { token: string };
     await openHomeWithCart(page, { tickets: 1 }, { usertoken: token });
