@@ -21,7 +21,7 @@ function Overlay({ size }: { size: number }) {
   const mark = 30;
   const corner = (style: React.CSSProperties) => (
     <span
-      style={{ position: 'absolute', width: mark, height: mark, borderColor: appColors.brandRed, ...style }}
+      style={{ position: 'absolute', width: mark, height: mark, color: appColors.white, ...style }}
     />
   );
   return (
