@@ -29,6 +29,10 @@ test.describe('paying on the gateway page', () => {
   }) => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/sis/realizarPago')) posts.push(r.postData() ?? '');
+    });
     await openHomeWithCart(page, { tickets: 2, products: [{ id: 504, qty: 1 }] });
     await openCheckout(page);
     await pay(page);
@@ -38,6 +42,12 @@ test.describe('paying on the gateway page', () => {
     await expect(gateway(page).getByRole('button', { name: 'Pagar' })).toBeVisible();
     await onGateway(page, 'Pagar');
     await expect(result(page).getByText('Procesando tu pedido...')).toBeVisible();
+    // Posted once, every value percent-encoded: no raw "+" of the Base64 values.
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatch(
+      /^Ds_Signature=[^&]+&Ds_SignatureVersion=HMAC_SHA256_V1&Ds_MerchantParameters=[^&]+$/,
+    );
+    expect(posts[0]).not.toContain('+');
     const order = (await orders(standin)).at(-1)!;
     expect(order).toMatchObject({ status: 'confirmed', queries: 0 });
     await page.clock.fastForward(6000);

@@ -123,8 +123,22 @@ export async function orderOutcome(standin: Standin, body: object): Promise<void
   if (!res.ok) throw new Error(`order-outcome: ${res.status}`);
 }
 
-/** The text of the QR code drawn on the result page, read back from its pixels. */
+/**
+ * The text of the QR code drawn on the result page, read back from its pixels. The canvas is
+ * painted just after it appears, so a blank first look is tried again.
+ */
 export async function readShownQr(page: Page): Promise<string> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await readQrOnce(page);
+    } catch (error) {
+      if (attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+async function readQrOnce(page: Page): Promise<string> {
   const image = await result(page)
     .locator('canvas')
     .evaluate((canvas: HTMLCanvasElement) => {
