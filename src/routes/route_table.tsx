@@ -15,7 +15,7 @@ const placeholder = (name: RouteName) => () => <PlaceholderScreen name={name} />
  */
 export const routeTable = {
   [routeNames.homeScreen]: homeScreenRoute,
-  [routeNames.cart]: placeholder(routeNames.cart),
+  [routeNames.cart]: lazyScreen(() => import('@/ui/screens/cart/cart_screen'), 'CartScreen'),
   [routeNames.movieScreen]: placeholder(routeNames.movieScreen),
   [routeNames.userLoginScreen]: lazyScreen(
     () => import('@/ui/screens/user/user_login_screen'),
@@ -50,7 +50,7 @@ export const routeTable = {
   [routeNames.legal]: lazyScreen(() => import('@/ui/screens/info/legal_screen'), 'LegalScreen'),
   [routeNames.moreScreen]: lazyScreen(() => import('@/ui/screens/more/more_screen'), 'MoreScreen'),
   [routeNames.promotionScreen]: placeholder(routeNames.promotionScreen),
-  [routeNames.qrScanView]: placeholder(routeNames.qrScanView),
+  [routeNames.qrScanView]: lazyScreen(() => import('@/ui/screens/cart/qr_scan_view'), 'QRScanView'),
   [routeNames.langSelectionScreen]: lazyScreen(
     () => import('@/ui/screens/start/lang_selector_screen'),
     'LangSelectorScreen',
@@ -68,7 +68,10 @@ export const routeTable = {
     'OrderProductsSuggestion',
   ),
   [routeNames.tutorialPage]: lazyScreen(() => import('@/ui/screens/tutorial/tutorial_page'), 'TutorialPage'),
-  [routeNames.checkoutScreen]: placeholder(routeNames.checkoutScreen),
+  [routeNames.checkoutScreen]: lazyScreen(
+    () => import('@/ui/screens/checkout/checkout_screen'),
+    'CheckoutScreen',
+  ),
   [routeNames.faqsScreen]: lazyScreen(() => import('@/ui/screens/info/faqs_screen'), 'FaqsScreen'),
   [routeNames.init]: () => <SplashScreen />,
 } satisfies Record<RouteName, () => ReactNode> & RouteTable;

@@ -1,0 +1,270 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import DiscountRounded from '@mui/icons-material/DiscountRounded';
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Cart, CartAction, CartActionType } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
+import { selectedCinema } from '@/global/globals';
+import { SqliteHelper } from '@/global/sqlite_helper';
+import { cartNotifierProvider } from '@/logic/cart/cart_provider';
+import { type CartState } from '@/logic/cart/cart_state';
+import { checkoutAdviceNotifierProvider } from '@/logic/checkout_advice/checkout_advice_provider';
+import { useContainer, useRead, useWatch } from '@/logic/container';
+import { orderNotifierProvider } from '@/logic/order/order_provider';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames } from '@/routes/route_names';
+import {
+  CircleAppbarButton,
+  LoadingWidget,
+  showAppConfirmDialog,
+  showAppDialog,
+  textLabel,
+} from '@/ui/widgets/common';
+import { CustomTextField, type TextController, useTextController } from '@/ui/widgets/forms';
+import { StateView } from '@/ui/widgets/state_view/state_view';
+import { CartTotalBottomBar } from '@/ui/widgets/tickets';
+import { CartGroup, cartTotal, type GroupedItemsCart } from './cart_groups';
+import { isValidCouponCode } from './coupon_code';
+
+/** Every route above the nearest home screen goes, and the customer lands on that home screen. */
+function backToHome(): void {
+  navigatorKey.currentState?.popUntil(routeNames.homeScreen);
+}
+
+function ActionButtons({ cart, cinemaId }: { cart: Cart; cinemaId: number }) {
+  const { t } = useTranslation();
+  const container = useContainer();
+  const cancel = () =>
+    showAppConfirmDialog(
+      t('store.cancel_purchase_advice'),
+      () => {
+        container
+          .read(cartNotifierProvider)
+          .addActionsToCart(cinemaId, [new CartAction({ itemAction: CartActionType.actionCartClear })], {
+            inmediateProcess: true,
+          });
+        backToHome();
+      },
+      { okText: t('common.yes') },
+    );
+  const endUp = async () => {
+    if ((cart.cartErrors ?? []).length > 0) {
+      showAppDialog(t('cart.cart_issues'));
+      return;
+    }
+    const [name, phone, email] = await Promise.all(
+      ['username', 'userphone', 'useremail'].map(async (key) => (await SqliteHelper.getParam(key)) ?? ''),
+    );
+    // A quantity change still waiting goes now, so the checkout opens on the cart it will pay.
+    const cartNotifier = container.read(cartNotifierProvider);
+    if (cartNotifier.pendingActions.length > 0) void cartNotifier.processQueueActions();
+    container.read(orderNotifierProvider).reset();
+    void container.read(checkoutAdviceNotifierProvider).getCheckoutAdvice();
+    // The checkout sits on a fresh cart page above the home screen, so backing out of it shows
+    // the cart as the server keeps it; no second home screen is stacked on the first.
+    backToHome();
+    void navigatorKey.currentState?.pushNamed(routeNames.cart);
+    void navigatorKey.currentState?.pushNamed(routeNames.checkoutScreen, [name, phone, email]);
+  };
+  const cell = { flex: 1, margin: '10px 10px 15px', display: 'flex' } as const;
+  return (
+    <div style={{ display: 'flex' }}>
+      <div style={cell}>
+        <CircleAppbarButton
+          text={t('store.cancel_purchase')}
+          onTap={cancel}
+          color={appColors.buttonDark}
+          height={50}
+          width="100%"
+        />
+      </div>
+      <div style={cell}>
+        <CircleAppbarButton text={t('store.end_up')} onTap={() => void endUp()} height={50} width="100%" />
+      </div>
+    </div>
+  );
+}
+
+function CartErrorsBar({ errors }: { errors: readonly string[] }) {
+  return (
+    <div
+      role="alert"
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        minHeight: 56,
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: appColors.black,
+      }}
+    >
+      <div
+        style={{
+          margin: '0 15px',
+          padding: 10,
+          flex: 1,
+          border: `1px solid ${appColors.brandRed}`,
+        }}
+      >
+        {textLabel(errors.join('\n'), 14, appColors.brandRed, 700, { align: 'center' })}
+      </div>
+    </div>
+  );
+}
+
+function CartContent({ cart, controller }: { cart: Cart; controller: TextController }) {
+  const { t } = useTranslation();
+  const notifier = useRead(cartNotifierProvider);
+  const lines = cart.cartContent ?? [];
+  if (lines.length === 0) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {textLabel(t('cart.cart_empty'), 19, appColors.white, 700, { align: 'center' })}
+      </div>
+    );
+  }
+  const errors = cart.cartErrors ?? [];
+  const coupons = lines.filter((l) => l.itemType === 'cupon');
+  const tickets = lines.filter((l) => l.itemType === 'entrada');
+  const products = lines.filter((l) => l.itemType === 'bar');
+
+  const validarCupon = async (code: string) => {
+    if (code === '') return;
+    if (!isValidCouponCode(code)) {
+      showAppDialog(t('cart.invalid_cupon'));
+      return;
+    }
+    await notifier.addCouponToCart(selectedCinema, -1, { code });
+    if (notifier.state.case !== 'error') return;
+    // The cart's reply to a refused coupon carries no cart, so the refusal reads like a lost
+    // connection. Reading the cart again tells them apart: a cart that answers means the
+    // server is there and said no to the code.
+    await notifier.getCart();
+    // Read afresh: the awaits above changed it.
+    const after = notifier.state as CartState;
+    if (after.case === 'data') showAppDialog(t('cart.coupon_refused'));
+  };
+  const scan = async () => {
+    const code = await navigatorKey.currentState?.pushNamed<typeof routeNames.qrScanView, string>(
+      routeNames.qrScanView,
+    );
+    if (typeof code !== 'string' || code === '') {
+      controller.clear();
+      return;
+    }
+    controller.text = code;
+    await validarCupon(code);
+  };
+
+  const groups: GroupedItemsCart[] = [];
+  if (coupons.length > 0)
+    groups.push({ title: t('store.coupon'), subtitle: t('store.coupon_description'), items: coupons });
+  if (tickets.length > 0)
+    groups.push({ title: t('store.tickets'), subtitle: t('store.tickets_description'), items: tickets });
+  if (products.length > 0)
+    groups.push({ title: t('store.products'), subtitle: t('store.products_description'), items: products });
+  if (coupons.length === 0) {
+    groups.push({
+      title: t('store.coupon'),
+      subtitle: t('store.coupon_empty_description'),
+      note: t('store.coupon_empty_description_advice'),
+      items: [],
+      views: [
+        <CustomTextField
+          key="code"
+          color={appColors.boxDark}
+          controller={controller}
+          hint={t('cart.cupon_scan_hint')}
+          icon={<DiscountRounded />}
+          inputType="name"
+          onSubmit={(text) => void validarCupon(text ?? '')}
+          sufixIcon={<QrCodeScanner aria-label={t('cart.scan_code')} />}
+          onSuffixIconTap={() => void scan()}
+        />,
+      ],
+    });
+  }
+  const stickyTop = errors.length > 0 ? 56 : 0;
+  return (
+    <div style={{ paddingTop: 8 }}>
+      {errors.length > 0 && <CartErrorsBar errors={errors} />}
+      {groups.map((group, i) => (
+        <CartGroup key={i} group={group} stickyTop={stickyTop} />
+      ))}
+      <ActionButtons cart={cart} cinemaId={selectedCinema} />
+    </div>
+  );
+}
+
+/** The page of the server-side cart: its lines by kind, a coupon entry, emptying and going on to pay. */
+export function CartScreen() {
+  const { t } = useTranslation();
+  const state = useWatch(cartNotifierProvider);
+  const notifier = useRead(cartNotifierProvider);
+  const [lastTotal, setLastTotal] = useState(0);
+  // The page's, not the content's: the code stays in the field while the cart reloads.
+  const controller = useTextController();
+  const shownTotal = state.case === 'data' ? cartTotal(state.data) : lastTotal;
+
+  useEffect(() => {
+    if (notifier.state.case === 'initial') void notifier.getCart();
+  }, [notifier]);
+  useEffect(() => {
+    if (state.case === 'data') setLastTotal(cartTotal(state.data));
+    else if (state.case === 'loading') console.log('descargando datos del carrito...');
+    else if (state.case === 'initial') console.log('preguntando por el carrito...');
+    else console.log('Error obteniendo el carrito. ' + state.message);
+  }, [state]);
+
+  const waiting = () => <LoadingWidget message={t('cart.looking_products')} showSpinner />;
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: appColors.black,
+      }}
+    >
+      <AppBar position="static" sx={{ backgroundColor: appColors.surfaceBlueGrey }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
+          <IconButton
+            aria-label={t('common.back')}
+            onClick={() => void navigatorKey.currentState?.maybePop()}
+            sx={{ position: 'absolute', left: 4, color: appColors.white }}
+          >
+            <ArrowBack />
+          </IconButton>
+          {textLabel(t('cart.my_cart'), 24, appColors.white, 700, { align: 'center', maxLines: 1, as: 'h1' })}
+        </Toolbar>
+      </AppBar>
+      <main style={{ flex: 1, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}>
+        <StateView
+          state={state}
+          initial={waiting}
+          loading={waiting}
+          error={() => (
+            <LoadingWidget
+              message={t('common.cinema_unreachable')}
+              showSpinner={false}
+              child={
+                <CircleAppbarButton
+                  text={t('common.try_again')}
+                  onTap={() => void notifier.getCart()}
+                  width={192}
+                />
+              }
+            />
+          )}
+          data={(data) => <CartContent cart={data.data} controller={controller} />}
+        />
+      </main>
+      <CartTotalBottomBar total={shownTotal} />
+    </div>
+  );
+}

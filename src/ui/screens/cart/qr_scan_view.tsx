@@ -1,0 +1,134 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import Toolbar from '@mui/material/Toolbar';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColors } from '@/global/app_theme';
+import { useCloseRoute } from '@/navigation/hooks';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { codeScanner, type CodeScannerSession } from '@/platform/code_scanner';
+import { textLabel } from '@/ui/widgets/common';
+import { useScreenSize } from '@/ui/widgets/date_view/use_screen_size';
+
+/** The cut-out of the scanner's overlay: 300 square, 150 on a screen under 400 wide or high. */
+export function scanAreaSize(width: number, height: number): number {
+  return width < 400 || height < 400 ? 150 : 300;
+}
+
+function Overlay({ size }: { size: number }) {
+  const mark = 30;
+  const corner = (style: React.CSSProperties) => (
+    <span
+      style={{ position: 'absolute', width: mark, height: mark, color: appColors.white, ...style }}
+    />
+  );
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        data-scan-area={size}
+        style={{
+          position: 'relative',
+          width: size,
+          height: size,
+          borderRadius: 10,
+          boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)',
+        }}
+      >
+        {corner({
+          top: 0,
+          left: 0,
+          borderTop: '6px solid',
+          borderLeft: '6px solid',
+          borderTopLeftRadius: 10,
+        })}
+        {corner({
+          top: 0,
+          right: 0,
+          borderTop: '6px solid',
+          borderRight: '6px solid',
+          borderTopRightRadius: 10,
+        })}
+        {corner({
+          bottom: 0,
+          left: 0,
+          borderBottom: '6px solid',
+          borderLeft: '6px solid',
+          borderBottomLeftRadius: 10,
+        })}
+        {corner({
+          bottom: 0,
+          right: 0,
+          borderBottom: '6px solid',
+          borderRight: '6px solid',
+          borderBottomRightRadius: 10,
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The camera code scanner: closes with the first code read, or with nothing on back. */
+export function QRScanView() {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const host = useRef<HTMLDivElement>(null);
+  const [forbidden, setForbidden] = useState(false);
+  const { width, height } = useScreenSize();
+
+  useEffect(() => {
+    let enabled = true;
+    let session: CodeScannerSession | undefined;
+    let gone = false;
+    void codeScanner().then((scanner) => {
+      if (gone || !host.current) return;
+      session = scanner.start(host.current, ['QR_CODE', 'CODABAR', 'EAN_13'], {
+        onCode: (text) => {
+          // A read without text is no code: the scanner goes on looking.
+          if (!enabled || text === '') return;
+          enabled = false;
+          session?.stop();
+          close(text);
+        },
+        onPermissionDenied: () => setForbidden(true),
+      });
+    });
+    return () => {
+      gone = true;
+      session?.stop();
+    };
+  }, [close]);
+
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    >
+      <AppBar position="static" sx={{ backgroundColor: appColors.surfaceBlueGrey }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
+          <IconButton
+            aria-label={t('common.back')}
+            onClick={() => void navigatorKey.currentState?.maybePop()}
+            sx={{ position: 'absolute', left: 4, color: appColors.white }}
+          >
+            <ArrowBack />
+          </IconButton>
+          {textLabel(t('cart.qr_scan'), 21, appColors.white, 700, { align: 'center', maxLines: 1, as: 'h1' })}
+        </Toolbar>
+      </AppBar>
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <div ref={host} data-scanner="" style={{ position: 'absolute', inset: 0 }} />
+        <Overlay size={scanAreaSize(width, height)} />
+      </div>
+      <Snackbar open={forbidden} message={t('common.camera_forbidden')} />
+    </div>
+  );
+}

@@ -1,0 +1,413 @@
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import Smartphone from '@mui/icons-material/Smartphone';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
+import { type UserRequest } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
+import { selectedCinema } from '@/global/globals';
+import { SqliteHelper } from '@/global/sqlite_helper';
+import { cartNotifierProvider } from '@/logic/cart/cart_provider';
+import { type ProviderContainer, useContainer, useWatch } from '@/logic/container';
+import { orderNotifierProvider } from '@/logic/order/order_provider';
+import { type OrderState } from '@/logic/order/order_state';
+import { orderStatusNotifierProvider } from '@/logic/order_status/order_status_provider';
+import { applePayKey, googlePayKey } from '@/logic/payment_method/payment_method_entries';
+import { paymentMethodNotifierProvider } from '@/logic/payment_method/payment_method_provider';
+import { userNotifierProvider } from '@/logic/user/user_provider';
+import { useBackGuard, useRouteArgs } from '@/navigation/hooks';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { paymentSheet } from '@/platform/payment_sheet';
+import { routeNames } from '@/routes/route_names';
+import { CircleAppbarButton, LoadingPage, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
+import { CustomTextField, useTextController } from '@/ui/widgets/forms';
+import { CheckLegalText } from '@/ui/widgets/legal';
+import { validateEmail, validateName, validatePhone } from '@/utils/validators';
+import { cartTotal } from '../cart/cart_groups';
+import { CartSummary } from './cart_summary';
+import { CheckoutAdvice } from './checkout_advice';
+import { OrderTerminatedScreen } from './order_terminated_screen';
+import { PaymentsMethodScreen } from './payments_method_screen';
+import { RedsysWebPay } from './redsys_web_pay';
+import { TimeToShow } from './time_to_show';
+import {
+  applePayOrderToken,
+  applePayProfile,
+  googlePayOrderToken,
+  googlePayProfile,
+  paymentItems,
+} from './wallet_profiles';
+
+export const freeOrderWaitMs = 4000;
+
+/**
+ * Ends the payment step the same way for an accepted, a refused and a free order: a fresh status
+ * with its whole wait budget, and the result on top of the home screen. The status is reset before
+ * the result page is drawn, so a second purchase never first shows the previous sale; the routes
+ * above the home screen go, so purchases do not stack home screens.
+ */
+export function redsysKO(container: ProviderContainer): void {
+  try {
+    const status = container.read(orderStatusNotifierProvider);
+    status.reset();
+    status.resetWaitTime();
+    const navigator = navigatorKey.currentState;
+    navigator?.popUntil(routeNames.homeScreen);
+    void navigator?.push({ kind: 'page', builder: () => <OrderTerminatedScreen /> });
+  } catch (error) {
+    console.log(String(error));
+  }
+}
+
+/** A signed-in customer's profile, when there is one with an id. */
+function profileOf(user: UserRequest | undefined) {
+  const profile = user?.user;
+  return profile && profile.id !== null && profile.id >= 1 ? profile : undefined;
+}
+
+function OrderBranch({
+  order,
+  total,
+  container,
+}: {
+  order: Order;
+  total: number;
+  container: ProviderContainer;
+}) {
+  const { t } = useTranslation();
+  const paid = Math.round(total * 100) !== 0;
+  const [backAllowed, setBackAllowed] = useState(!paid);
+  useBackGuard(() => backAllowed);
+  useEffect(() => {
+    SqliteHelper.setResetNavigationExpireTime({ minDelay: 12 });
+    if (paid) return undefined;
+    // One wait per order, gone with the page.
+    const timer = setTimeout(() => redsysKO(container), freeOrderWaitMs);
+    return () => clearTimeout(timer);
+  }, [order, paid, container]);
+  if (!paid) return <LoadingPage showSpinner message={t('store.order_processing')} />;
+  const done = () => {
+    setBackAllowed(true);
+    redsysKO(container);
+  };
+  return <RedsysWebPay redsys={order.redsys} onAccept={done} onRefuse={done} />;
+}
+
+function Review({
+  cart,
+  errorText,
+  onFinish,
+  contact,
+  locked,
+  onTerms,
+  terms,
+  flags,
+  busy,
+}: {
+  cart: Cart;
+  errorText?: string;
+  onFinish: (total: number) => void;
+  contact: ReturnType<typeof useContact>;
+  locked: boolean;
+  onTerms: (value: boolean) => void;
+  terms: boolean;
+  flags: { name: boolean; phone: boolean; email: boolean };
+  busy: boolean;
+}) {
+  const { t } = useTranslation();
+  const list = useRef<HTMLDivElement>(null);
+  const total = cartTotal(cart);
+  const field = { margin: '0 15px' } as const;
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    >
+      <AppBar position="static" sx={{ backgroundColor: appColors.appBarDark }}>
+        <Toolbar sx={{ justifyContent: 'center', minHeight: 56 }}>
+          {textLabel(t('store.order_review'), 21, appColors.white, 700, {
+            align: 'center',
+            maxLines: 1,
+            as: 'h1',
+          })}
+        </Toolbar>
+      </AppBar>
+      <div ref={list} data-review="" style={{ flex: 1, overflowY: 'auto' }}>
+        {errorText !== undefined && (
+          <div style={{ margin: 8 }}>
+            <TextBox text={errorText} />
+          </div>
+        )}
+        <div style={{ margin: 20 }}>
+          <CartSummary />
+        </div>
+        <CheckoutAdvice review={() => list.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
+        <div style={{ margin: 20 }}>
+          <div style={{ margin: '15px 0' }}>
+            {textLabel(t('user.my_data'), 21, appColors.white, 700, { as: 'h2' })}
+          </div>
+          <div style={field}>
+            <CustomTextField
+              color={appColors.tile}
+              controller={contact.name}
+              hint={t('user.name')}
+              icon={<PersonOutlined />}
+              inputType="text"
+              haveError={flags.name}
+              isEnabled={!locked}
+            />
+          </div>
+          <div style={{ ...field, marginTop: 20 }}>
+            <CustomTextField
+              color={appColors.tile}
+              controller={contact.phone}
+              hint={t('user.phone')}
+              icon={<Smartphone />}
+              inputType="phone"
+              haveError={flags.phone}
+              isEnabled={!locked}
+            />
+          </div>
+          <div style={{ ...field, margin: '20px 15px' }}>
+            <CustomTextField
+              color={appColors.boxDark}
+              controller={contact.email}
+              hint={t('user.email')}
+              icon={<EmailOutlined />}
+              inputType="email"
+              autocorrect={false}
+              haveError={flags.email}
+              isEnabled={!locked}
+            />
+          </div>
+          <div style={{ margin: '10px 0' }}>
+            <PaymentsMethodScreen />
+          </div>
+          <div style={{ margin: 8 }}>
+            <TimeToShow dateFormat="yyyy-M-d H:m" />
+          </div>
+          <div style={{ margin: '0 0 10px 10px', display: 'flex', justifyContent: 'center' }}>
+            <CheckLegalText onChanged={onTerms} />
+          </div>
+          <div style={{ margin: '15px 0 20px', display: 'flex', justifyContent: 'center' }}>
+            <CircleAppbarButton
+              text={t('store.finish_order')}
+              width={220}
+              disabled={terms !== true || busy}
+              onTap={() => onFinish(total)}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function useContact() {
+  return { name: useTextController(), phone: useTextController(), email: useTextController() };
+}
+
+/** The review of the purchase, the contact data, the payment method, and paying. */
+export function CheckoutScreen() {
+  const { t } = useTranslation();
+  const container = useContainer();
+  const args = useRouteArgs(routeNames.checkoutScreen);
+  // Watched, not read once: a quantity change still queued when the customer went on changes
+  // the total that is paid.
+  const cartState = useWatch(cartNotifierProvider);
+  const orderState = useWatch(orderNotifierProvider);
+  const contact = useContact();
+  const [terms, setTerms] = useState(false);
+  const [flags, setFlags] = useState({ name: false, phone: false, email: false });
+  const [lastCart, setLastCart] = useState<Cart | undefined>(
+    cartState.case === 'data' ? cartState.data : undefined,
+  );
+  const [busy, setBusy] = useState(false);
+  // One order per tap: set before the order or the wallet sheet starts, cleared only when the
+  // attempt is over with nothing created.
+  const inFlight = useRef(false);
+
+  const [locked, setLocked] = useState(() => {
+    const user = container.read(userNotifierProvider).state;
+    const profile = profileOf(user.case === 'data' ? user.userdata : undefined);
+    if (profile) {
+      contact.name.text = profile.name ?? '';
+      contact.phone.text = profile.phone ?? '';
+      contact.email.text = profile.email ?? '';
+      return true;
+    }
+    const [name = '', phone = '', email = ''] = args?.length === 3 ? args : [];
+    contact.name.text = name;
+    contact.phone.text = phone;
+    contact.email.text = email;
+    return false;
+  });
+
+  useEffect(() => {
+    if (cartState.case === 'data') setLastCart(cartState.data);
+  }, [cartState]);
+  useEffect(() => {
+    if (orderState.case === 'error' || orderState.case === 'initial') {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  }, [orderState]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void (async () => {
+        console.log('Comprobando login...');
+        const methods = container.read(paymentMethodNotifierProvider);
+        const token = await SqliteHelper.getParam('usertoken');
+        if (!token || token.length < 11) {
+          methods.reset();
+          return;
+        }
+        console.log('Solicitando informacion');
+        const user = container.read(userNotifierProvider).state;
+        if (user.case === 'data' || user.case === 'initial') {
+          const nativePayActive = await paymentSheet().canPay(googlePayProfile());
+          if (user.case === 'data') void methods.getPaymentMethod({ nativePayActive });
+          else methods.reset({ nativePayActive });
+        } else {
+          methods.reset();
+        }
+      })();
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [container]);
+
+  useBackGuard(() => {
+    const order = container.read(orderNotifierProvider).state;
+    if (order.case === 'loading' || inFlight.current) return false;
+    if (order.case === 'data') return true;
+    void container.read(cartNotifierProvider).getCart();
+    return true;
+  });
+
+  const validateForm = (): boolean => {
+    const next = {
+      name: !validateName(contact.name.text),
+      phone: !validatePhone(contact.phone.text),
+      email: !validateEmail(contact.email.text),
+    };
+    setFlags(next);
+    return !next.name && !next.phone && !next.email;
+  };
+
+  const walletPay = async (key: string, total: number, email: string, phone: string, save: boolean) => {
+    const google = key === googlePayKey;
+    try {
+      const result = await paymentSheet().showPaymentSheet(
+        google ? googlePayProfile() : applePayProfile(),
+        paymentItems(total),
+      );
+      const token = google ? googlePayOrderToken(result) : applePayOrderToken(result);
+      if (token === '') {
+        if (google) showAppDialog(t('store.order_uncompleted'));
+        else console.log('operacion cancelada');
+        return false;
+      }
+      void container
+        .read(orderNotifierProvider)
+        .createOrderFromCart(
+          selectedCinema,
+          email,
+          phone,
+          key,
+          save,
+          google ? { googlePayToken: token } : { applePayToken: token },
+        );
+      return true;
+    } catch {
+      console.log('operacion cancelada');
+      return false;
+    }
+  };
+
+  const finishOrder = async (total: number) => {
+    if (inFlight.current) return;
+    try {
+      SqliteHelper.setResetNavigationExpireTime({ minDelay: 6 });
+      setLocked(false);
+      if (terms !== true) {
+        showAppDialog(t('store.alert_conditions_accept'));
+        return;
+      }
+      if (!validateForm()) {
+        showAppDialog(t('store.fill_personal_data'));
+        return;
+      }
+      // The total must be the server's: while a cart change is on its way, wait for it.
+      if (container.read(cartNotifierProvider).state.case !== 'data') return;
+      const name = contact.name.text;
+      const phone = contact.phone.text;
+      const email = contact.email.text;
+      void SqliteHelper.addParam('username', name);
+      void SqliteHelper.addParam('userphone', phone);
+      void SqliteHelper.addParam('useremail', email);
+      const methods = container.read(paymentMethodNotifierProvider);
+      const key = methods.selectedKey;
+      const save = methods.saveCardSelected;
+      if (key === '') {
+        showAppDialog('Debe seleccionar un método de pago');
+        return;
+      }
+      inFlight.current = true;
+      setBusy(true);
+      if (key === googlePayKey || key === applePayKey) {
+        if (!(await walletPay(key, total, email, phone, save))) {
+          inFlight.current = false;
+          setBusy(false);
+        }
+        return;
+      }
+      void container.read(orderNotifierProvider).createOrderFromCart(selectedCinema, email, phone, key, save);
+    } catch (error) {
+      console.log('Exception:' + String(error));
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  const cart = cartState.case === 'data' ? cartState.data : lastCart;
+  if (cartState.case === 'error' || !cart) {
+    const loading = cartState.case !== 'error';
+    return (
+      <LoadingPage
+        showSpinner={loading}
+        message={loading ? t('cart.looking_products') : t('store.order_issue')}
+        child={
+          loading ? undefined : (
+            <CircleAppbarButton
+              text={t('common.back')}
+              onTap={() => void navigatorKey.currentState?.maybePop()}
+            />
+          )
+        }
+      />
+    );
+  }
+  const order: OrderState = orderState;
+  if (order.case === 'loading') return <LoadingPage showSpinner message={t('store.order_make')} />;
+  if (order.case === 'data')
+    return <OrderBranch order={order.data} total={cartTotal(cart)} container={container} />;
+  return (
+    <Review
+      cart={cart}
+      errorText={order.case === 'error' ? order.message : undefined}
+      onFinish={(total) => void finishOrder(total)}
+      contact={contact}
+      locked={locked}
+      onTerms={(value) => {
+        setTerms(value);
+        setLocked(false);
+      }}
+      terms={terms}
+      flags={flags}
+      busy={busy || cartState.case !== 'data'}
+    />
+  );
+}

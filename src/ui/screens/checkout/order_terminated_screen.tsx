@@ -1,0 +1,402 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { format } from 'date-fns';
+import { QRCodeCanvas } from 'qrcode.react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  CartItem,
+  CartItemDataCoupon,
+  CartItemDataShow,
+  type Sale,
+  type SaleItem,
+} from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
+import { selectedCinema } from '@/global/globals';
+import { cartNotifierProvider } from '@/logic/cart/cart_provider';
+import { useContainer, useWatch } from '@/logic/container';
+import { orderNotifierProvider } from '@/logic/order/order_provider';
+import { orderStatusNotifierProvider } from '@/logic/order_status/order_status_provider';
+import { useBackGuard } from '@/navigation/hooks';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames } from '@/routes/route_names';
+import { CartItemWidget, roomName } from '@/ui/widgets/cart';
+import { CircleAppbarButton, inCaps, LoadingWidget, textLabel } from '@/ui/widgets/common';
+import { dateLocaleOf } from '@/ui/widgets/date_view/date_locale';
+import { assetUrl } from '@/ui/widgets/images/asset_url';
+import { formatEuros } from '@/ui/widgets/tickets';
+import { AddGoogleWalletButton } from '@/ui/widgets/wallet';
+import { getCinemaName } from '@/utils/cinema_name';
+
+const muted = 'rgba(255, 255, 255, 0.54)';
+export const firstStatusQueryMs = 6000;
+export const nextStatusQueryMs = 10_000;
+
+export type PaymentOutcome = 'success' | 'failure' | 'wait' | 'unconfirmed';
+
+/** The page a status answer leads to, with what is left of the wait budget. */
+export function paymentOutcome(sale: Sale, waitTime: number): PaymentOutcome {
+  if (sale.valid) return 'success';
+  const status = sale.statusPay ?? 0;
+  if (status < 0) return 'failure';
+  if (status > 0) return 'success';
+  return waitTime > 0 ? 'wait' : 'unconfirmed';
+}
+
+/** A line of the purchase as the cart line view draws it. */
+export function saleLineAsCartItem(sale: Sale, line: SaleItem): CartItem {
+  const base = {
+    itemId: 0,
+    itemCinemaId: sale.cinemaId,
+    itemQty: line.Cantidad,
+    itemName: line.Nombre,
+    itemDetails: '',
+    itemPrice: line.Importe,
+  };
+  switch (line.TipoLinea) {
+    case 1:
+      return new CartItem({
+        ...base,
+        itemType: 'entrada',
+        itemData: new CartItemDataShow({
+          sala: line.Sala,
+          dia: format(line.Pase, 'y-MM-dd'),
+          hora: format(line.Pase, 'H:mm'),
+          fila: line.Fila,
+          butaca: line.Butaca,
+          formato: line.Formato,
+          id_sesion: line.ID_Pase,
+          precio: 0,
+          nprecio: '',
+        }),
+      });
+    case 2:
+      return new CartItem({ ...base, itemType: 'bar' });
+    case 3:
+      return new CartItem({ ...base, itemType: 'suplemento' });
+    case 4:
+      return new CartItem({
+        ...base,
+        itemType: 'cupon',
+        itemData: new CartItemDataCoupon({ idCupon: 0, premio: line.Detalle, puntos: line.Puntos }),
+      });
+    default:
+      return new CartItem({ ...base, itemType: '' });
+  }
+}
+
+function backHome(): void {
+  navigatorKey.currentState?.popUntil(routeNames.homeScreen);
+}
+
+function Frame({ backAllowed, children }: { backAllowed: boolean; children: React.ReactNode }) {
+  const { t } = useTranslation();
+  useBackGuard(() => backAllowed);
+  return (
+    <div
+      data-order-result=""
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    >
+      <AppBar position="static" sx={{ backgroundColor: appColors.black }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
+          {backAllowed && (
+            <IconButton
+              aria-label={t('common.back')}
+              onClick={() => void navigatorKey.currentState?.maybePop()}
+              sx={{ position: 'absolute', left: 4, color: appColors.white }}
+            >
+              <ArrowBack />
+            </IconButton>
+          )}
+          <img src={assetUrl('assets/images/barra_app.png')} alt="" style={{ maxHeight: 38 }} />
+        </Toolbar>
+      </AppBar>
+      <main style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</main>
+    </div>
+  );
+}
+
+function sessionOf(sale: Sale): SaleItem | undefined {
+  return (sale.data ?? []).find((l) => l.TipoLinea === 1);
+}
+
+function SuccessPage({ sale }: { sale: Sale }) {
+  const { t, i18n } = useTranslation();
+  const container = useContainer();
+  useEffect(() => {
+    if (!sale.valid) return undefined;
+    // The server emptied the cart with the payment; the app's copy follows without a request.
+    const timer = setTimeout(() => container.read(cartNotifierProvider).clearLocalCart(), 500);
+    return () => clearTimeout(timer);
+  }, [sale, container]);
+
+  const ticket = sessionOf(sale);
+  const session = ticket && !Number.isNaN(ticket.Pase.getTime()) ? ticket.Pase : undefined;
+  const past = session === undefined || session.getTime() < Date.now();
+  const language = i18n.language;
+  const locale = dateLocaleOf(language);
+  const room = roomName(ticket?.Sala, language, 'Sala');
+  const lines = [...(sale.data ?? [])].sort((a, b) => a.TipoLinea - b.TipoLinea);
+  const total = lines.reduce((sum, l) => sum + l.Importe * l.Cantidad, 0);
+  const barcode = sale.barcode ?? '';
+  const centred = { align: 'center' } as const;
+  return (
+    <div data-outcome="success" style={{ display: 'flex', flexDirection: 'column', paddingTop: 10 }}>
+      {textLabel(t('store.order_thanks'), 21, appColors.white, 700, { ...centred, maxLines: 3 })}
+      <div style={{ margin: 18 }}>
+        {textLabel(t('store.order_completed'), 16, muted, undefined, { ...centred, maxLines: 3 })}
+      </div>
+      <div style={{ margin: 18 }}>
+        {textLabel(t('store.order_fidelity_tip'), 16, muted, undefined, { ...centred, maxLines: 3 })}
+      </div>
+      {textLabel(getCinemaName(sale.cinemaId), 21, appColors.accentBlue, 700, centred)}
+      {textLabel(room, 21, muted, 700, centred)}
+      {textLabel(t('cart.qr_option'), 16, appColors.white, 700, { ...centred, maxLines: 1 })}
+      {barcode !== '' && (
+        <div style={{ margin: '20px 20px 0', display: 'flex', justifyContent: 'center' }}>
+          <div style={{ borderRadius: 10, backgroundColor: appColors.white, padding: 10, lineHeight: 0 }}>
+            <QRCodeCanvas
+              value={barcode}
+              size={160}
+              marginSize={0}
+              bgColor="#FFFFFF"
+              fgColor="#000000"
+              data-qr=""
+            />
+          </div>
+        </div>
+      )}
+      <div style={{ margin: '5px 0 20px' }}>
+        {textLabel(barcode, 14, muted, 700, { ...centred, maxLines: 1 })}
+      </div>
+      {textLabel(t('cart.code_enter'), 14, appColors.white, undefined, centred)}
+      {session && (
+        <>
+          <div style={{ marginTop: 40 }}>
+            {textLabel(
+              inCaps(format(session, 'EEEE, d MMMM y', { locale })),
+              19,
+              appColors.white,
+              700,
+              centred,
+            )}
+          </div>
+          <div style={{ marginTop: 10 }}>
+            {textLabel(format(session, 'H:mm'), 24, appColors.accentBlue, 700, centred)}
+          </div>
+        </>
+      )}
+      {!past && barcode !== '' && (
+        <div style={{ marginTop: 10 }}>
+          <AddGoogleWalletButton code={barcode} />
+        </div>
+      )}
+      {sale.data && (
+        <section aria-label={t('cart.purchase_summary')}>
+          <div style={{ margin: '25px 0 0 20px' }}>
+            {textLabel(t('cart.purchase_summary'), 21, appColors.white, 600, centred)}
+          </div>
+          {lines.map((line, i) => (
+            <CartItemWidget key={i} item={saleLineAsCartItem(sale, line)} readOnly />
+          ))}
+          <div style={{ marginLeft: '60%', marginTop: 10, borderTop: `1px solid ${appColors.white}` }} />
+          <div style={{ display: 'flex', padding: '8px 15px 20px 0' }}>
+            <span style={{ flex: 3 }}>
+              {textLabel(t('common.total'), 19, appColors.white, 700, { align: 'right' })}
+            </span>
+            <span style={{ flex: 1 }}>
+              {textLabel(formatEuros(total), 19, muted, 700, { align: 'right' })}
+            </span>
+          </div>
+        </section>
+      )}
+    </div>
+  );
+}
+
+function MessagePage({
+  outcome,
+  title,
+  text,
+  children,
+}: {
+  outcome: string;
+  title: string;
+  text: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <div
+      data-outcome={outcome}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '20px 0', gap: 0 }}
+    >
+      {textLabel(title, 21, appColors.white, 700, { align: 'center', maxLines: 1 })}
+      <div style={{ margin: 20, alignSelf: 'stretch' }}>
+        {textLabel(text, 16, muted, undefined, { align: 'justify', maxLines: 16 })}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function FailurePage({ sale }: { sale: Sale }) {
+  const { t } = useTranslation();
+  const container = useContainer();
+  return (
+    <MessagePage outcome="failure" title={t('payment.issue_payment')} text={t('payment.transaction_error')}>
+      {textLabel(t('payment.retry_question'), 21, appColors.white, 700, { align: 'center', maxLines: 3 })}
+      <div style={{ height: 20 }} />
+      <CircleAppbarButton
+        text={t('common.ok')}
+        width={192}
+        onTap={() => {
+          backHome();
+          void navigatorKey.currentState?.pushNamed(routeNames.cart);
+        }}
+      />
+      <div style={{ height: 15 }} />
+      <CircleAppbarButton
+        text={t('store.order_cancel')}
+        width={192}
+        color={appColors.buttonDark}
+        onTap={() => {
+          container.read(cartNotifierProvider).clearCart(sale.cinemaId);
+          backHome();
+        }}
+      />
+    </MessagePage>
+  );
+}
+
+function WaitPage() {
+  const { t } = useTranslation();
+  return (
+    <MessagePage
+      outcome="wait"
+      title={t('common.waiting_response')}
+      text={t('payment.waiting_payment_confirm') + '\n\n'}
+    >
+      <CircularProgress size={64} sx={{ color: appColors.white }} />
+    </MessagePage>
+  );
+}
+
+function UnconfirmedPage({ sale }: { sale: Sale }) {
+  const { t } = useTranslation();
+  const container = useContainer();
+  return (
+    <MessagePage
+      outcome="unconfirmed"
+      title={t('payment.issue_payment')}
+      text={t('payment.issue_payment_confirm') + '\n\n'}
+    >
+      <CircleAppbarButton
+        text={t('common.ok')}
+        width={192}
+        color={appColors.appBarDark}
+        onTap={() => {
+          container.read(cartNotifierProvider).clearCartAndKeepSeats(sale.cinemaId);
+          backHome();
+        }}
+      />
+    </MessagePage>
+  );
+}
+
+/**
+ * The order's result. The status is asked for 6 s after the page opens and, while the payment is
+ * pending, again every 10 s within the wait budget; each wait belongs to the answer it follows and
+ * goes with the page.
+ */
+export function OrderTerminatedScreen() {
+  const { t } = useTranslation();
+  const container = useContainer();
+  const state = useWatch(orderStatusNotifierProvider);
+  const status = container.read(orderStatusNotifierProvider);
+  const outcome = state.case === 'data' ? paymentOutcome(state.data, status.waitTime) : undefined;
+  const pendingWithoutReference = outcome === 'wait' && state.case === 'data' && !state.data.reference;
+
+  const queryCurrentOrder = () => {
+    const order = container.read(orderNotifierProvider).currentOrder;
+    if (order) void status.getOrderStatus(selectedCinema, order.referencia, order.idventa);
+  };
+
+  useEffect(() => {
+    if (state.case === 'initial') {
+      const timer = setTimeout(queryCurrentOrder, firstStatusQueryMs);
+      return () => clearTimeout(timer);
+    }
+    if (state.case === 'data' && outcome === 'wait' && !pendingWithoutReference) {
+      const sale = state.data;
+      const timer = setTimeout(() => {
+        status.discountWaitTime();
+        void status.getOrderStatus(sale.cinemaId, sale.reference ?? '', sale.orderId);
+      }, nextStatusQueryMs);
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+    // One wait per answer: the state is what starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  if (state.case === 'initial' || state.case === 'loading') {
+    return (
+      <Frame backAllowed={false}>
+        <LoadingWidget message={t('store.order_processing')} showSpinner />
+      </Frame>
+    );
+  }
+  if (state.case === 'error') {
+    // The status could not be read: the customer may ask again or leave; the purchase itself is
+    // decided by the server either way.
+    return (
+      <Frame backAllowed={false}>
+        <LoadingWidget
+          message={t('common.cinema_unreachable')}
+          showSpinner={false}
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 15, alignItems: 'center' }}>
+              <CircleAppbarButton text={t('common.try_again')} width={192} onTap={queryCurrentOrder} />
+              <CircleAppbarButton
+                text={t('common.back')}
+                width={192}
+                color={appColors.buttonDark}
+                onTap={backHome}
+              />
+            </div>
+          }
+        />
+      </Frame>
+    );
+  }
+  const sale = state.data;
+  switch (pendingWithoutReference ? 'failure' : outcome) {
+    case 'success':
+      return (
+        <Frame backAllowed>
+          <SuccessPage sale={sale} />
+        </Frame>
+      );
+    case 'wait':
+      return (
+        <Frame backAllowed={false}>
+          <WaitPage />
+        </Frame>
+      );
+    case 'unconfirmed':
+      return (
+        <Frame backAllowed={false}>
+          <UnconfirmedPage sale={sale} />
+        </Frame>
+      );
+    default:
+      return (
+        <Frame backAllowed={false}>
+          <FailurePage sale={sale} />
+        </Frame>
+      );
+  }
+}

@@ -1,0 +1,7 @@
+export {
+  CartItemWidget,
+  SupplementsBlock,
+  parseTicketDay,
+  roomName,
+  type CartItemWidgetProps,
+} from './cart_item_widget';
