@@ -1,3 +1,4 @@
+import { type Socket } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serveAppFiles } from './app_files';
 import { registerControl } from './control/control_routes';
@@ -67,6 +68,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   registerConfirmPage(app, state);
   if (faults && log) registerControl(app, state, faults, log);
   if (options.serveApp) await serveAppFiles(app, options.serveApp);
+  // Node's own checks leave a silent or stalled connection open when they miss their beat under load;
+  // an idle socket is closed here as well, whatever state its request is in.
+  app.server.on('connection', (socket: Socket) => {
+    socket.setTimeout(timeout, () => socket.destroy());
+  });
   const address = await app.listen({ port: settings.port, host: settings.host });
   url = address.replace('[::1]', 'localhost');
   const sweep = setInterval(() => {
