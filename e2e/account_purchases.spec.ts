@@ -61,8 +61,8 @@ test('the purchase list of a customer signed in on an earlier run, each purchase
   await expect(view.getByText(upcoming.barcode, { exact: true })).toBeVisible();
   expect(await readQr(page)).toBe(upcoming.barcode);
   await expect(view.getByTestId('sale-session')).toContainText(/\d{1,2}:\d{2}/);
-  await expect(view.locator('[data-purchase-line="entrada"]')).toHaveCount(2);
-  await expect(view.locator('[data-purchase-line="entrada"]').first()).toContainText('Tavik Rivalta');
+  await expect(view.locator('[data-cart-line="entrada"]')).toHaveCount(2);
+  await expect(view.locator('[data-cart-line="entrada"]').first()).toContainText('Tavik Rivalta');
 
   // The bridge says Google Wallet is there: the pass goes in and the button turns into its check.
   const wallet = view.getByRole('button', { name: /Google Wallet/ });
@@ -78,7 +78,7 @@ test('the purchase list of a customer signed in on an earlier run, each purchase
   await rows.nth(1).click();
   await expect(route(page, '/userSale').getByText(past.barcode, { exact: true })).toBeVisible();
   expect(await readQr(page)).toBe(past.barcode);
-  await expect(route(page, '/userSale').locator('[data-purchase-line="bar"]')).toContainText('Menú Tavik');
+  await expect(route(page, '/userSale').locator('[data-cart-line="bar"]')).toContainText('Menú Tavik');
   // The session is over: no pass to add any more.
   await expect(route(page, '/userSale').getByRole('button', { name: /Google Wallet/ })).toHaveCount(0);
 

@@ -18,7 +18,7 @@ import { textLabel } from '@/ui/widgets/common/text_label';
 import { imageView } from '@/ui/widgets/images/image_view';
 import { AddGoogleWalletButton } from '@/ui/widgets/wallet/add_google_wallet_button';
 import { getCinemaName } from '@/utils/cinema_name';
-import { PurchaseLineView } from './purchase_line_view';
+import { CartItemWidget } from '@/ui/widgets/cart/cart_item_widget';
 import { cartItemOfSaleLine, longDate, saleSessionTime } from './sale_rows';
 
 function SaleAppBar() {
@@ -101,7 +101,7 @@ function SaleView({ sale }: { sale: Sale }) {
         {textLabel(t('cart.purchase_summary'), 21, appColors.white, 600)}
       </div>
       {(sale.data ?? []).map((line, i) => (
-        <PurchaseLineView key={i} item={cartItemOfSaleLine(line, sale.cinemaId)} />
+        <CartItemWidget key={i} item={cartItemOfSaleLine(line, sale.cinemaId)} readOnly />
       ))}
     </div>
   );
