@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { type RouteTable } from '@/navigation/route';
 import { homeScreenRoute } from '@/ui/screens/home/home_route';
+import { movieScreenRoute } from '@/ui/screens/movie/movie_route';
 import { lazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { type RouteName, routeNames } from './route_names';
@@ -16,7 +17,7 @@ const placeholder = (name: RouteName) => () => <PlaceholderScreen name={name} />
 export const routeTable = {
   [routeNames.homeScreen]: homeScreenRoute,
   [routeNames.cart]: placeholder(routeNames.cart),
-  [routeNames.movieScreen]: placeholder(routeNames.movieScreen),
+  [routeNames.movieScreen]: movieScreenRoute,
   [routeNames.userLoginScreen]: placeholder(routeNames.userLoginScreen),
   [routeNames.cinemaSelectionScreen]: lazyScreen(
     () => import('@/ui/screens/start/cinema_selector_screen'),
@@ -33,7 +34,10 @@ export const routeTable = {
   [routeNames.contact]: placeholder(routeNames.contact),
   [routeNames.legal]: placeholder(routeNames.legal),
   [routeNames.moreScreen]: placeholder(routeNames.moreScreen),
-  [routeNames.promotionScreen]: placeholder(routeNames.promotionScreen),
+  [routeNames.promotionScreen]: lazyScreen(
+    () => import('@/ui/screens/posts/promotions_screen'),
+    'PromotionsScreen',
+  ),
   [routeNames.qrScanView]: placeholder(routeNames.qrScanView),
   [routeNames.langSelectionScreen]: lazyScreen(
     () => import('@/ui/screens/start/lang_selector_screen'),

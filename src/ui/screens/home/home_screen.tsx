@@ -55,6 +55,8 @@ export function HomeScreen() {
                 inset: 0,
                 overflow: 'auto',
                 visibility: i === tab ? 'visible' : 'hidden',
+                // A loaded picture sets its own visibility, which an ancestor's "hidden" does not override.
+                opacity: i === tab ? 1 : 0,
               }}
             >
               {t.page()}

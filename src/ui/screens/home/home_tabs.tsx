@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { PlaceholderScreen } from '@/routes/placeholder_screen';
+import { BillboardScreen } from '@/ui/screens/billboard/billboard_screen';
 
 export interface HomeTab {
   /** Translation key of the bar label. */
@@ -14,12 +16,24 @@ const placeholder = (name: string) => () => <PlaceholderScreen name={name} />;
 
 /** The five tabs of the home screen, in bar order. The shop (index 3) loads its products on every tap. */
 export const homeTabs: readonly HomeTab[] = [
-  { label: 'home.billboard', icon: 'assets/images/Player.png', page: placeholder('BillboardScreen') },
-  { label: 'home.soon', icon: 'assets/images/Camera.png', page: placeholder('ComingSoonScreen') },
-  { label: 'more.tavikextra', icon: 'assets/images/folder.png', page: placeholder('ExperienceScreen') },
+  { label: 'home.billboard', icon: 'assets/images/Player.png', page: () => <BillboardScreen /> },
+  {
+    label: 'home.soon',
+    icon: 'assets/images/Camera.png',
+    page: lazyScreen(() => import('@/ui/screens/posts/coming_soon_screen'), 'ComingSoonScreen'),
+  },
+  {
+    label: 'more.tavikextra',
+    icon: 'assets/images/folder.png',
+    page: lazyScreen(() => import('@/ui/screens/posts/experience_screen'), 'ExperienceScreen'),
+  },
   // The shop as a tab gets an empty list of amounts.
   { label: 'home.store', icon: 'assets/images/Group5.png', page: placeholder('ShopScreen') },
-  { label: 'home.promotions', icon: 'assets/images/Group17.png', page: placeholder('PromotionsScreen') },
+  {
+    label: 'home.promotions',
+    icon: 'assets/images/Group17.png',
+    page: lazyScreen(() => import('@/ui/screens/posts/promotions_screen'), 'PromotionsScreen'),
+  },
 ];
 
 export const shopTabIndex = 3;
