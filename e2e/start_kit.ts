@@ -119,7 +119,10 @@ export async function scenario(standin: Standin, name: string, args: object = {}
   if (!res.ok) throw new Error(`scenario ${name}: ${res.status}`);
 }
 
-/** A returning customer: Spanish chosen, the tutorial seen, a cinema stored. */
-export const returning = { lang: 'es', showtutorial: '2', cinema_id: 1 };
+/**
+ * A returning customer: Spanish chosen, the tutorial seen, a cinema stored, and the cinema's
+ * advertisement seen at the clock's start (it is due again two hours later).
+ */
+export const returning = { lang: 'es', showtutorial: '2', cinema_id: 1, last_ads: t0 };
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

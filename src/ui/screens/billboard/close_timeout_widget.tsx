@@ -13,9 +13,9 @@ export interface CloseTimeoutWidgetProps {
 const tick = 50;
 
 /**
- * A ring that fills in 50 ms steps and then closes the dialog it stands in, with a close icon in
- * its centre. One timer runs at a time, whatever redraws the dialog, and it closes only its own
- * dialog: never a page under it.
+ * A ring that fills in 50 ms steps and, on the step after it is full, closes the dialog it stands
+ * in; a close icon in its centre closes it at once. It closes only its own dialog, never a page
+ * under it, and stops with the dialog.
  */
 export function CloseTimeoutWidget({ duration = 6 }: CloseTimeoutWidgetProps) {
   const { t } = useTranslation();
@@ -24,13 +24,20 @@ export function CloseTimeoutWidget({ duration = 6 }: CloseTimeoutWidgetProps) {
   const total = Math.ceil((duration * 1000) / tick);
   const progress = Math.min(1, ticks / total);
 
+  // One interval for the widget's life: redraws neither add timers nor restart the count.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (ticks >= total) close();
-      else setTicks(ticks + 1);
+    let count = 0;
+    const timer = setInterval(() => {
+      if (count >= total) {
+        clearInterval(timer);
+        close();
+        return;
+      }
+      count += 1;
+      setTicks(count);
     }, tick);
-    return () => clearTimeout(timer);
-  }, [ticks, total, close]);
+    return () => clearInterval(timer);
+  }, [total, close]);
 
   return (
     <ButtonBase

@@ -12,7 +12,6 @@ import { loadHomeScreen } from '@/ui/screens/home/home_route';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames, type RouteWithoutArgs } from '@/routes/route_names';
 
-
 /** The flags of one run of the splash screen; a new splash screen starts with all of them clear. */
 export interface SplashFlags {
   /** Set during the one-second wait before the home screen. */
