@@ -37,8 +37,11 @@ function useLaunchAds(data: DataCinema): void {
     const release = () => {
       busy.current = false;
     };
-    void SqliteHelper.canShowAds(splash.showRepeatInMinutes * 60000).then((due) => {
-      if (!due || !live) return release();
+    const launch = (due: boolean): void => {
+      if (!due || !live) {
+        release();
+        return;
+      }
       timer = setTimeout(() => {
         timer = undefined;
         void SqliteHelper.setShowAds();
@@ -50,6 +53,10 @@ function useLaunchAds(data: DataCinema): void {
         };
         void showDialogRoute(() => <AdsWidgetDialog urlImage={urlImage} onTap={onTap} />).then(release);
       }, adsDelay);
+    };
+    void SqliteHelper.canShowAds(splash.showRepeatInMinutes * 60000).then(launch, () => {
+      console.log('Imposible leer la fecha de la publicidad');
+      release();
     });
     return () => {
       // A new cinema reply before the wait is over: that one decides.
