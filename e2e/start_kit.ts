@@ -121,8 +121,9 @@ export async function scenario(standin: Standin, name: string, args: object = {}
 
 /**
  * A returning customer: Spanish chosen, the tutorial seen, a cinema stored, and the cinema's
- * advertisement seen at the clock's start (it is due again two hours later).
+ * advertisement just seen (at the test clock's start, or now for tests on the real clock), so it is
+ * not due for two hours.
  */
-export const returning = { lang: 'es', showtutorial: '2', cinema_id: 1, last_ads: t0 };
+export const returning = { lang: 'es', showtutorial: '2', cinema_id: 1, last_ads: Math.max(t0, Date.now()) };
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
