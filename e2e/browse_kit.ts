@@ -34,7 +34,7 @@ export async function cinemaReply(standin: Standin, cinemaId = 1): Promise<Cinem
 /** The next `times` replies to the cinema request. */
 export async function scriptCinema(
   standin: Standin,
-  fault: { body?: unknown; error?: string; times?: number },
+  fault: { body?: unknown; error?: string; delayMs?: number; times?: number },
   cinemaId = 1,
 ): Promise<void> {
   const res = await fetch(`${standin.url}/__control/script`, {

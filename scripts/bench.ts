@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const modules = ['bench_first_paint', 'bench_home_paint', 'bench_decode', 'bench_standin'];
+const modules = ['bench_first_paint', 'bench_home_paint', 'bench_film_page', 'bench_decode', 'bench_standin'];
 
 async function main(): Promise<void> {
   console.log('Building the app...');

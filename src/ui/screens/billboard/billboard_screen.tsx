@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DataCinema } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
@@ -134,7 +134,8 @@ function BillboardData({ data }: { data: DataCinema }) {
 }
 
 /** The first home tab: the cinema, its slides and its films as posters or as sessions by day. */
-export function BillboardScreen() {
+// Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
+export const BillboardScreen = memo(function BillboardScreen() {
   const { t } = useTranslation();
   const state = useWatch(cinemaNotifierProvider);
   const cinema = useRead(cinemaNotifierProvider);
@@ -170,4 +171,4 @@ export function BillboardScreen() {
       data={({ data }) => <BillboardData data={data} />}
     />
   );
-}
+});

@@ -1,5 +1,3 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { appColors } from '@/global/app_theme';
 import { ImageIcon, ItemTabMainPage } from '@/ui/widgets/common';
 
@@ -14,32 +12,38 @@ export interface FilmTabBarProps {
   onChange: (index: number) => void;
 }
 
-/** The two tabs above a film list: accent blue under and on the chosen one, white on the other. */
+/**
+ * The two tabs above a film list, centred: accent blue under and on the chosen one, white on the
+ * other. Plain buttons rather than the toolkit's tabs, which measure the page as they are built.
+ */
 export function FilmTabBar({ tabs, index, onChange }: FilmTabBarProps) {
   return (
-    <Tabs
-      value={index}
-      onChange={(_event, value: number) => onChange(value)}
-      centered
-      sx={{
-        minHeight: 50,
-        '& .MuiTabs-indicator': { backgroundColor: appColors.accentBlue },
-        '& .MuiTab-root': {
-          color: appColors.white,
-          textTransform: 'none',
-          minHeight: 50,
-          padding: '5px 16px',
-        },
-        '& .MuiTab-root.Mui-selected': { color: appColors.accentBlue },
-      }}
-    >
-      {tabs.map((tab) => (
-        <Tab
-          key={tab.label}
-          disableRipple
-          label={<ItemTabMainPage label={tab.label} icon={<ImageIcon src={tab.icon} size={20} />} />}
-        />
-      ))}
-    </Tabs>
+    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', height: 50 }}>
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onChange(i)}
+            style={{
+              height: 50,
+              padding: '5px 16px 0',
+              border: 0,
+              borderBottom: `2px solid ${selected ? appColors.accentBlue : 'transparent'}`,
+              background: 'transparent',
+              color: selected ? appColors.accentBlue : appColors.white,
+              cursor: 'pointer',
+              font: 'inherit',
+              transition: 'color 200ms, border-color 200ms',
+            }}
+          >
+            <ItemTabMainPage label={tab.label} icon={<ImageIcon src={tab.icon} size={20} />} />
+          </button>
+        );
+      })}
+    </div>
   );
 }

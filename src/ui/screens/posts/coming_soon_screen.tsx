@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
 import { type Release } from '@/api_cinema/src/domain/entities';
@@ -57,7 +58,8 @@ function ReleaseEntry({ release }: { release: Release }) {
 }
 
 /** The second home tab: the coming releases with their frame, trailer, title and text. */
-export function ComingSoonScreen() {
+// Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
+export const ComingSoonScreen = memo(function ComingSoonScreen() {
   const { t } = useTranslation();
   const state = useWatch(cinemaNotifierProvider);
   return (
@@ -75,4 +77,4 @@ export function ComingSoonScreen() {
       )}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
@@ -7,7 +8,8 @@ import { StateView } from '@/ui/widgets/state_view/state_view';
 import { CinemaRetryView, PostCards } from './retry_views';
 
 /** The third home tab: the posts of the cinema's extra events. */
-export function ExperienceScreen() {
+// Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
+export const ExperienceScreen = memo(function ExperienceScreen() {
   const { t } = useTranslation();
   const state = useWatch(cinemaNotifierProvider);
   return (
@@ -30,4 +32,4 @@ export function ExperienceScreen() {
       )}
     />
   );
-}
+});

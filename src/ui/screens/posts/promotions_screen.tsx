@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
@@ -8,7 +9,8 @@ import { StateView } from '@/ui/widgets/state_view/state_view';
 import { CinemaRetryView, PostCards } from './retry_views';
 
 /** The promotions tab (and "/promotionScreen"): the cinema's offers. */
-export function PromotionsScreen() {
+// Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
+export const PromotionsScreen = memo(function PromotionsScreen() {
   const { t } = useTranslation();
   const state = useWatch(cinemaNotifierProvider);
   return (
@@ -43,4 +45,4 @@ export function PromotionsScreen() {
       }}
     />
   );
-}
+});
