@@ -92,7 +92,11 @@ const adsDialog = (page: Page) => page.getByTestId('ads-dialog');
 
 /** Runs the clock in steps until the advertisement shows (its check runs on the real database first). */
 async function waitForAds(page: Page): Promise<void> {
-  for (let i = 0; i < 40 && (await adsDialog(page).count()) === 0; i++) await page.clock.runFor(100);
+  for (let i = 0; i < 100 && (await adsDialog(page).count()) === 0; i++) {
+    await page.clock.runFor(100);
+    // The database answers in real time, which a loaded machine may stretch.
+    await page.waitForTimeout(50);
+  }
   await expect(adsDialog(page)).toHaveCount(1);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, memo } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DataCinema } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
@@ -11,15 +11,18 @@ import { DropdownCinemaSelector } from '@/ui/widgets/cinema_selector';
 import { CircleAppbarButton, LoadingWidget } from '@/ui/widgets/common';
 import { SliderImgs } from '@/ui/widgets/slider';
 import { StateView } from '@/ui/widgets/state_view/state_view';
-import { MoviesSessions } from '../movie/movies_sessions';
 import { FilmTabBar } from '../movie/film_tab_bar';
 import { loadMovieScreen } from '../movie/movie_route';
 import { AdsWidgetDialog } from './ads_widget_dialog';
 import { FilmsGrid, openMovie } from './films_grid';
 import { filmForAds, filmForSlide } from './slide_film';
-import { showStreamSheet } from './stream_sheet';
 
 const adsDelay = 1000;
+
+// Code that the billboard's first frame does not need: the sessions tab and the stream player.
+const MoviesSessions = lazy(async () => ({
+  default: (await import('../movie/movies_sessions')).MoviesSessions,
+}));
 
 /**
  * Shows the cinema's advertisement when its interval has passed. One check, wait or dialog at a
@@ -78,7 +81,7 @@ function onSlideTap(data: DataCinema, kind: string, target: string, link: string
       return;
     }
     case 'videom3u8':
-      showStreamSheet(link);
+      void import('./stream_sheet').then(({ showStreamSheet }) => showStreamSheet(link));
       return;
     default:
       return;
@@ -126,7 +129,9 @@ function BillboardData({ data }: { data: DataCinema }) {
       </div>
       {sessionsBuilt && (
         <div role="tabpanel" hidden={tab !== 1}>
-          <MoviesSessions dataCinema={data} />
+          <Suspense fallback={null}>
+            <MoviesSessions dataCinema={data} />
+          </Suspense>
         </div>
       )}
     </div>
