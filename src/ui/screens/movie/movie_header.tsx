@@ -42,12 +42,16 @@ function HeaderBar({
   const { width } = useScreenSize();
   const expanded = Math.max(collapsedHeight, showPoster ? width / 1.85 + 60 : 60);
   const [current, setCurrent] = useState(expanded);
+  const started = useRef(false);
 
   useEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
     const onScroll = () => setCurrent(Math.min(expanded, Math.max(collapsedHeight, expanded - el.scrollTop)));
-    onScroll();
+    // A new page starts at the top: reading its offset now would lay the page out before it is
+    // drawn. A later run (a new screen width) takes the offset as it is.
+    if (started.current) onScroll();
+    started.current = true;
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [expanded, scroller]);
