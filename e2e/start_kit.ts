@@ -121,7 +121,11 @@ export async function scenario(standin: Standin, name: string, args: object = {}
   if (!res.ok) throw new Error(`scenario ${name}: ${res.status}`);
 }
 
-/** A returning customer: Spanish chosen, the tutorial seen, a cinema stored. */
-export const returning = { lang: 'es', showtutorial: '2', cinema_id: 1 };
+/**
+ * A returning customer: Spanish chosen, the tutorial seen, a cinema stored, and the cinema's
+ * advertisement just seen (at the test clock's start, or now for tests on the real clock), so it is
+ * not due for two hours.
+ */
+export const returning = { lang: 'es', showtutorial: '2', cinema_id: 1, last_ads: Math.max(t0, Date.now()) };
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

@@ -6,7 +6,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const modules = ['bench_first_paint', 'bench_home_paint', 'bench_decode', 'bench_standin', 'bench_seat_map'];
+const modules = [
+  'bench_first_paint',
+  'bench_home_paint',
+  'bench_film_page',
+  'bench_decode',
+  'bench_standin',
+  'bench_seat_map',
+];
 
 async function main(): Promise<void> {
   console.log('Building the app...');

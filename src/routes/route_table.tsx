@@ -1,22 +1,21 @@
 import { type ReactNode } from 'react';
 import { type RouteTable } from '@/navigation/route';
 import { homeScreenRoute } from '@/ui/screens/home/home_route';
+import { movieScreenRoute } from '@/ui/screens/movie/movie_route';
 import { lazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { type RouteName, routeNames } from './route_names';
 import { SplashScreen } from './splash_screen';
 
-const placeholder = (name: RouteName) => () => <PlaceholderScreen name={name} />;
-
 /**
- * Route name to screen. A screen not built yet shows a page naming its route; to bring in a real
- * one, replace its line with `lazyScreen(() => import('@/ui/screens/<area>/<file>'), 'ScreenName')`
- * (from './lazy_screen'). "/checkoutScreen" receives a list of three texts (name, phone, e-mail).
+ * Route name to screen, each loaded the first time its route opens (`lazyScreen`) unless it is on the
+ * first road. Screens read their own arguments (`useRouteArgs`); "/checkoutScreen" receives a list
+ * of three texts (name, phone, e-mail).
  */
 export const routeTable = {
   [routeNames.homeScreen]: homeScreenRoute,
   [routeNames.cart]: lazyScreen(() => import('@/ui/screens/cart/cart_screen'), 'CartScreen'),
-  [routeNames.movieScreen]: placeholder(routeNames.movieScreen),
+  [routeNames.movieScreen]: movieScreenRoute,
   [routeNames.userLoginScreen]: lazyScreen(
     () => import('@/ui/screens/user/user_login_screen'),
     'UserLoginScreen',
@@ -49,7 +48,10 @@ export const routeTable = {
   [routeNames.contact]: lazyScreen(() => import('@/ui/screens/info/contact_screen'), 'ContactScreen'),
   [routeNames.legal]: lazyScreen(() => import('@/ui/screens/info/legal_screen'), 'LegalScreen'),
   [routeNames.moreScreen]: lazyScreen(() => import('@/ui/screens/more/more_screen'), 'MoreScreen'),
-  [routeNames.promotionScreen]: placeholder(routeNames.promotionScreen),
+  [routeNames.promotionScreen]: lazyScreen(
+    () => import('@/ui/screens/posts/promotions_screen'),
+    'PromotionsScreen',
+  ),
   [routeNames.qrScanView]: lazyScreen(() => import('@/ui/screens/cart/qr_scan_view'), 'QRScanView'),
   [routeNames.langSelectionScreen]: lazyScreen(
     () => import('@/ui/screens/start/lang_selector_screen'),

@@ -19,8 +19,19 @@ export function wideSvg(f: DemoFilm): string {
   return svg(
     1200,
     650,
-    `${gradient('g', a, '#000000', false)}<rect width="1200" height="650" fill="url(#g)"/>${shapes(f.id + 7, 1200, 650, b)}` +
-      textLines(wrap(f.title, 28, 2), 600, 300, 72, '#ffffff'),
+    // No title: the film page writes the title over the picture's lower part.
+    `${gradient('g', a, '#000000', false)}<rect width="1200" height="650" fill="url(#g)"/>${shapes(f.id + 7, 1200, 650, b)}`,
+  );
+}
+
+/** A release's frame: the list puts a play button over its centre, so it carries no title. */
+export function frameSvg(seed: number): string {
+  const a = palette[seed % palette.length];
+  const b = palette[(seed >> 3) % palette.length];
+  return svg(
+    1280,
+    720,
+    `${gradient('g', '#0f1419', a)}<rect width="1280" height="720" fill="url(#g)"/>${shapes(seed, 1280, 720, b)}`,
   );
 }
 

@@ -3,7 +3,17 @@ import { filmById } from '../demo/films';
 import { categoryTitle, postTitle } from '../demo/posts';
 import { productById } from '../demo/products';
 import { demoReleases } from '../demo/releases';
-import { actorSvg, avatarSvg, cardSvg, iconSvg, passSvg, posterSvg, ratingSvg, wideSvg } from './artwork';
+import {
+  actorSvg,
+  avatarSvg,
+  cardSvg,
+  frameSvg,
+  iconSvg,
+  passSvg,
+  posterSvg,
+  ratingSvg,
+  wideSvg,
+} from './artwork';
 import { productSvg, seatSvg } from './seat_svg';
 
 /** Our own generated pictures; the name decides the picture, so the bytes never change. */
@@ -43,7 +53,7 @@ function picture(kind: string, name: string): string | undefined {
     case 'release': {
       const r = demoReleases.find((x) => x.id === id);
       if (!r) return undefined;
-      return name.endsWith('-poster') ? cardSvg(r.title, 400, 600, r.id) : cardSvg(r.title, 1280, 720, r.id);
+      return name.endsWith('-poster') ? cardSvg(r.title, 400, 600, r.id) : frameSvg(r.id);
     }
     case 'avatar':
       return id >= 1 && id <= 9 ? avatarSvg(id) : undefined;

@@ -1,6 +1,6 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { selectedCinema } from '@/global/globals';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useRead } from '@/logic/container';
@@ -39,6 +39,22 @@ export function HomeScreen() {
     return false;
   });
 
+  return <HomeBody tab={tab} built={built} onTappedBar={onTappedBar} />;
+}
+
+interface HomeBodyProps {
+  tab: number;
+  built: ReadonlySet<number>;
+  onTappedBar: (index: number) => void;
+}
+
+/**
+ * The bar, the tabs and the bottom bar. Apart from the screen's hooks: the route's context changes
+ * at every push and pop above home, and redrawing the whole home screen each time would hold up
+ * the page being opened.
+ */
+const HomeBody = memo(function HomeBody({ tab, built, onTappedBar }: HomeBodyProps) {
+  const tr = useTr();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#000' }}>
       {mainAppBar()}
@@ -56,6 +72,8 @@ export function HomeScreen() {
                 overflow: 'auto',
                 // Inherited for the shown tab, so it hides with the home route when a page covers it.
                 visibility: i === tab ? undefined : 'hidden',
+                // Hidden tabs are also transparent, should any picture inside set its own visibility.
+                opacity: i === tab ? 1 : 0,
               }}
             >
               {t.page()}
@@ -95,4 +113,4 @@ export function HomeScreen() {
       </BottomNavigation>
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
-import { PlaceholderScreen } from '@/routes/placeholder_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { ShopScreen } from '@/ui/screens/shop/shop_screen';
+import { BillboardScreen } from '@/ui/screens/billboard/billboard_screen';
 
 export interface HomeTab {
   /** Translation key of the bar label. */
@@ -10,17 +11,26 @@ export interface HomeTab {
   page: () => ReactNode;
 }
 
-// A tab whose screen is not built yet shows a page that names it.
-const placeholder = (name: string) => () => <PlaceholderScreen name={name} />;
-
 /** The five tabs of the home screen, in bar order. The shop (index 3) loads its products on every tap. */
 export const homeTabs: readonly HomeTab[] = [
-  { label: 'home.billboard', icon: 'assets/images/Player.png', page: placeholder('BillboardScreen') },
-  { label: 'home.soon', icon: 'assets/images/Camera.png', page: placeholder('ComingSoonScreen') },
-  { label: 'more.tavikextra', icon: 'assets/images/folder.png', page: placeholder('ExperienceScreen') },
+  { label: 'home.billboard', icon: 'assets/images/Player.png', page: () => <BillboardScreen /> },
+  {
+    label: 'home.soon',
+    icon: 'assets/images/Camera.png',
+    page: lazyScreen(() => import('@/ui/screens/posts/coming_soon_screen'), 'ComingSoonScreen'),
+  },
+  {
+    label: 'more.tavikextra',
+    icon: 'assets/images/folder.png',
+    page: lazyScreen(() => import('@/ui/screens/posts/experience_screen'), 'ExperienceScreen'),
+  },
   // The shop as a tab gets an empty list of amounts.
   { label: 'home.store', icon: 'assets/images/Group5.png', page: () => <ShopScreen amounts={[]} /> },
-  { label: 'home.promotions', icon: 'assets/images/Group17.png', page: placeholder('PromotionsScreen') },
+  {
+    label: 'home.promotions',
+    icon: 'assets/images/Group17.png',
+    page: lazyScreen(() => import('@/ui/screens/posts/promotions_screen'), 'PromotionsScreen'),
+  },
 ];
 
 export const shopTabIndex = 3;

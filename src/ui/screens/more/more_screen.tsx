@@ -27,7 +27,7 @@ import { type ProviderContainer, useContainer, useWatch } from '@/logic/containe
 import { faqsNotifierProvider } from '@/logic/faqs/faqs_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { externalLinks } from '@/platform/external_links';
-import { PlaceholderScreen } from '@/routes/placeholder_screen';
+import { PostsListScreen } from '@/ui/screens/posts/posts_list_screen';
 import { routeNames } from '@/routes/route_names';
 import { ImageIcon } from '@/ui/widgets/common/image_icon';
 import { imageView } from '@/ui/widgets/images/image_view';
@@ -47,11 +47,11 @@ function openOutside(link: string | null | undefined): void {
   if (url) void externalLinks().open(url);
 }
 
-// The post lists of a category are their own screen; until it lands here a page names it.
+// A category's post list is pushed as a page of its own, not by a route name.
 function openPostsList(slug: string): void {
   void navigatorKey.currentState?.push({
     kind: 'page',
-    builder: () => <PlaceholderScreen name={`PostsListScreen ${slug}`} />,
+    builder: () => <PostsListScreen slug={slug} showHeader />,
   });
 }
 

@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import Tune from '@mui/icons-material/Tune';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Pases } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
@@ -32,7 +32,9 @@ export function FilterButton({ sessions, onClear, onChange }: FilterButtonProps)
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const group = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
+  // Measured once the page is drawn: reading it while the page is being put together would force
+  // the whole page's layout early, and the group is drawn open until the timer below closes it anyway.
+  useEffect(() => {
     if (group.current) setMeasured(group.current.getBoundingClientRect().height);
   }, []);
 

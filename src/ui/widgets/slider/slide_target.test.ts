@@ -48,6 +48,16 @@ describe('slideTarget', () => {
     expect(target && [target.kind, target.id]).toEqual(expected);
   });
 
+  it.each([
+    ['/producto/la-gran-ola', ['film', 'la-gran-ola']],
+    ['/producto/la-gran-ola/', ['film', 'la-gran-ola']],
+    ['producto/5', ['film', '5']],
+    ['//evil.example/?next=/producto/5', undefined],
+  ])("reads the relative link %s against the chain's site", (href, expected) => {
+    const target = slideTarget(`<a href="${href}">x</a>`, domains, 'https://www.tavikcines.es');
+    expect(target && [target.kind, target.id]).toEqual(expected);
+  });
+
   it('takes the first of two links on one line, as an address of its own', () => {
     const content =
       '<p><a href="https://www.tavikcines.es/producto/1">Uno</a> y <a href="https://youtu.be/tavikDemo01">dos</a></p>';

@@ -27,14 +27,19 @@ function decodeSegment(segment: string): string {
 /**
  * Where a slide's tap goes, from its post content. The address is parsed and only its host and
  * path decide, so a query or fragment that merely mentions a domain or "producto/" opens nothing.
- * A film link is ".../producto/<id>", with or without a closing "/".
+ * A film link is ".../producto/<id>", with or without a closing "/". With `base` (the chain's web
+ * site) a relative link is read as a page of that site, as the site itself would read it.
  */
-export function slideTarget(content: string, domains: VideoDomains = videoDomains): SlideTarget | undefined {
+export function slideTarget(
+  content: string,
+  domains: VideoDomains = videoDomains,
+  base?: string,
+): SlideTarget | undefined {
   const address = firstHref(content);
   if (address === undefined) return undefined;
   let url: URL;
   try {
-    url = new URL(address.trim());
+    url = new URL(address.trim(), base);
   } catch {
     return undefined;
   }

@@ -3,8 +3,10 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type Post } from '@/api_cinema/src/domain/entities';
+import { webUrl } from '@/global/settings';
 import { imageWidget } from '../images/image_widget';
 import { slideTarget } from './slide_target';
+import { videoDomains } from './video_domains';
 
 export interface SliderImgsProps {
   /** Width over height; 2.35 when absent. */
@@ -47,7 +49,7 @@ export function SliderImgs({ aspectRatio, images, posts, autoPlayInterval, onPos
   const tapPost = useCallback(
     (post: Post) => {
       if (!onPostTap) return;
-      const target = slideTarget(post.post_content);
+      const target = slideTarget(post.post_content, videoDomains, webUrl);
       if (target) onPostTap(target.kind, target.id, target.address);
     },
     [onPostTap],

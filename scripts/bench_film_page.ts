@@ -1,0 +1,129 @@
+// From a tap on a poster of the billboard to the first frame of the film page with its sessions
+// tab, cinema 1 (the demo's largest) loaded and its advertisement already seen. The film page's code
+// is fetched while the billboard shows, as it is for a customer, so the tap comes a moment after
+// the posters appear. Assumes a fresh build in dist/ (the bench runner builds it).
+import { existsSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright';
+import initSqlJs from 'sql.js';
+import { startStandin } from '../standin/server';
+import { chromiumArgs, findChromium } from './find_chromium';
+
+const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const cpuSlowdown = 4;
+const target = 200;
+const cinemaId = 1;
+
+const createStatement = '        CREATE TABLE conf(        \n        key TEXT,\n        value TEXT) ';
+
+async function storedStart(): Promise<number[]> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run(createStatement);
+  db.run('PRAGMA user_version = 1');
+  for (const [key, value] of [
+    ['lang', 'es'],
+    ['showtutorial', '2'],
+    ['cinema_id', String(cinemaId)],
+    ['last_ads', String(Date.now())],
+  ]) {
+    db.run('INSERT INTO conf (key, value) VALUES (?, ?)', [key, value]);
+  }
+  const bytes = Array.from(db.export());
+  db.close();
+  return bytes;
+}
+
+// Strings, not functions: the script runner renames functions in ways the page cannot resolve.
+const seedScript = (bytes: number[]) => `new Promise((resolve, reject) => {
+  const open = indexedDB.open('tavik_files', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('files');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const tx = open.result.transaction('files', 'readwrite');
+    tx.objectStore('files').put(new Uint8Array(${JSON.stringify(bytes)}), '/databases/tavik_shared.db');
+    tx.oncomplete = () => { open.result.close(); resolve(true); };
+    tx.onerror = () => reject(tx.error);
+  };
+})`;
+
+// The tap's end (the finger lifts: its event's own time stamp, however late the page handles it),
+// then the first frame holding the film page's sessions.
+const watchScript = `(() => {
+  let tapped;
+  addEventListener('touchend', (event) => { tapped = event.timeStamp; }, { capture: true });
+  const seen = () => document.querySelector('[data-route="/movieScreen"] [data-testid="movies-sessions"] [role="option"]');
+  new MutationObserver((_, observer) => {
+    if (tapped === undefined || !seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { console.debug('film-paint:' + (performance.now() - tapped)); });
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+async function measureOnce(browser: Browser, url: string, bytes: number[]): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: 'dark',
+    locale: 'es-ES',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url + 'assets/locales/es-ES.json');
+    await page.evaluate(seedScript(bytes));
+    await page.addInitScript(watchScript);
+    await page.goto(url);
+    const poster = page.locator('[data-testid="films-grid"] button').first();
+    await poster.waitFor({ timeout: 30_000 });
+    // The customer looks at the posters for a moment; the film page's code arrives meanwhile.
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const painted = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('film-paint:'),
+      timeout: 30_000,
+    });
+    await poster.tap();
+    return Number((await painted).text().slice('film-paint:'.length));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function bench(): Promise<string[]> {
+  if (!existsSync(join(distDir, 'index.html'))) return ['film page: skipped, no build in dist/'];
+  const standin = await startStandin({ serveApp: distDir, port: 0, printMail: false });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  try {
+    const bytes = await storedStart();
+    const url = standin.url + '/';
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) times.push(await measureOnce(browser, url, bytes));
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)];
+    return [
+      `film page from a poster tap, cinema ${cinemaId}: ${Math.round(median)} ms to the first frame with its sessions ` +
+        `(median of ${runs}, ${cpuSlowdown}x CPU; runs ${times.map(Math.round).join(', ')} ms; target ${target} ms)`,
+    ];
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
+  bench().then(
+    (lines) => lines.forEach((line) => console.log(line)),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,179 @@
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type DataCinema } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
+import { selectedCinema } from '@/global/globals';
+import { SqliteHelper } from '@/global/sqlite_helper';
+import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
+import { useRead, useWatch } from '@/logic/container';
+import { showDialogRoute } from '@/navigation/modal_routes';
+import { DropdownCinemaSelector } from '@/ui/widgets/cinema_selector';
+import { CircleAppbarButton, LoadingWidget } from '@/ui/widgets/common';
+import { SliderImgs } from '@/ui/widgets/slider';
+import { StateView } from '@/ui/widgets/state_view/state_view';
+import { FilmTabBar } from '../movie/film_tab_bar';
+import { loadMovieScreen } from '../movie/movie_route';
+import { AdsWidgetDialog } from './ads_widget_dialog';
+import { FilmsGrid, openMovie } from './films_grid';
+import { filmForAds, filmForSlide } from './slide_film';
+
+const adsDelay = 1000;
+
+// Code that the billboard's first frame does not need: the sessions tab and the stream player.
+const MoviesSessions = lazy(async () => ({
+  default: (await import('../movie/movies_sessions')).MoviesSessions,
+}));
+
+/**
+ * Shows the cinema's advertisement when its interval has passed. One check, wait or dialog at a
+ * time: a redraw while one runs starts no second dialog.
+ */
+function useLaunchAds(data: DataCinema): void {
+  const busy = useRef(false);
+  useEffect(() => {
+    const splash = data.splash;
+    const urlImage = splash?.urlImage;
+    if (!splash || !urlImage || busy.current) return undefined;
+    busy.current = true;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const release = () => {
+      busy.current = false;
+    };
+    const launch = (due: boolean): void => {
+      if (!due || !live) {
+        release();
+        return;
+      }
+      timer = setTimeout(() => {
+        timer = undefined;
+        void SqliteHelper.setShowAds();
+        const onTap = (close: () => void) => {
+          const film = filmForAds(data.peliculas, splash.idShow);
+          if (!film) return;
+          close();
+          openMovie(film, data);
+        };
+        void showDialogRoute(() => <AdsWidgetDialog urlImage={urlImage} onTap={onTap} />).then(release);
+      }, adsDelay);
+    };
+    void SqliteHelper.canShowAds(splash.showRepeatInMinutes * 60000).then(launch, () => {
+      console.log('Imposible leer la fecha de la publicidad');
+      release();
+    });
+    return () => {
+      // A new cinema reply before the wait is over: that one decides.
+      live = false;
+      if (timer !== undefined) {
+        clearTimeout(timer);
+        release();
+      }
+    };
+  }, [data]);
+}
+
+function onSlideTap(data: DataCinema, kind: string, target: string, link: string): void {
+  switch (kind) {
+    case 'film': {
+      const film = filmForSlide(data.peliculas, target);
+      if (film) openMovie(film, data);
+      else console.log(`No se encontró la película de la diapositiva: ${target}`);
+      return;
+    }
+    case 'videom3u8':
+      void import('./stream_sheet').then(({ showStreamSheet }) => showStreamSheet(link));
+      return;
+    default:
+      return;
+  }
+}
+
+function BillboardData({ data }: { data: DataCinema }) {
+  const { t } = useTranslation();
+  const [tab, setTab] = useState(0);
+  // The sessions tab is built the first time it is chosen, then kept with its day and filter.
+  const [sessionsBuilt, setSessionsBuilt] = useState(false);
+  useLaunchAds(data);
+  // A poster tap then opens the film page without waiting for its code.
+  useEffect(() => void loadMovieScreen(), []);
+  const choose = (index: number) => {
+    setTab(index);
+    if (index === 1) setSessionsBuilt(true);
+  };
+  return (
+    <div data-testid="billboard">
+      <header>
+        <div style={{ padding: '10px 5px 0' }}>
+          <DropdownCinemaSelector borderColor={appColors.boxDark} backgroundColor={appColors.boxDark} />
+        </div>
+        <div style={{ margin: '10px 0' }}>
+          <SliderImgs
+            images={[]}
+            posts={data.getSlidePost()}
+            onPostTap={(kind, target, link) => onSlideTap(data, kind, target, link)}
+          />
+        </div>
+        <div style={{ height: 50, display: 'flex', justifyContent: 'center' }}>
+          <FilmTabBar
+            index={tab}
+            onChange={choose}
+            tabs={[
+              { label: t('billboard.films'), icon: 'assets/images/movie-tickets.png' },
+              { label: t('billboard.sessions'), icon: 'assets/images/calendar.png' },
+            ]}
+          />
+        </div>
+      </header>
+      <div role="tabpanel" hidden={tab !== 0}>
+        <FilmsGrid />
+      </div>
+      {sessionsBuilt && (
+        <div role="tabpanel" hidden={tab !== 1}>
+          <Suspense fallback={null}>
+            <MoviesSessions dataCinema={data} />
+          </Suspense>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The first home tab: the cinema, its slides and its films as posters or as sessions by day. */
+// Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
+export const BillboardScreen = memo(function BillboardScreen() {
+  const { t } = useTranslation();
+  const state = useWatch(cinemaNotifierProvider);
+  const cinema = useRead(cinemaNotifierProvider);
+  return (
+    <StateView
+      state={state}
+      initial={() => {
+        console.log('inicio');
+        return <LoadingWidget message="" showSpinner={false} />;
+      }}
+      loading={() => {
+        console.log('Cargando contenido');
+        return <LoadingWidget message={t('common.content_download')} showSpinner />;
+      }}
+      error={({ message, type }) => {
+        console.log(`Type:${type}`);
+        console.log('Error de descarga');
+        return (
+          <LoadingWidget
+            message={message ?? ''}
+            showSpinner={false}
+            child={
+              <CircleAppbarButton
+                text={t('common.go_to_reload')}
+                width={180}
+                color={appColors.brandRed}
+                onTap={() => void cinema.getCinema(selectedCinema)}
+              />
+            }
+          />
+        );
+      }}
+      data={({ data }) => <BillboardData data={data} />}
+    />
+  );
+});

@@ -1,0 +1,49 @@
+import { appColors } from '@/global/app_theme';
+import { ImageIcon, ItemTabMainPage } from '@/ui/widgets/common';
+
+export interface FilmTab {
+  label: string;
+  icon: string;
+}
+
+export interface FilmTabBarProps {
+  tabs: readonly FilmTab[];
+  index: number;
+  onChange: (index: number) => void;
+}
+
+/**
+ * The two tabs above a film list, centred: accent blue under and on the chosen one, white on the
+ * other. Plain buttons rather than the toolkit's tabs, which measure the page as they are built.
+ */
+export function FilmTabBar({ tabs, index, onChange }: FilmTabBarProps) {
+  return (
+    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', height: 50 }}>
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onChange(i)}
+            style={{
+              height: 50,
+              padding: '5px 16px 0',
+              border: 0,
+              borderBottom: `2px solid ${selected ? appColors.accentBlue : 'transparent'}`,
+              background: 'transparent',
+              color: selected ? appColors.accentBlue : appColors.white,
+              cursor: 'pointer',
+              font: 'inherit',
+              transition: 'color 200ms, border-color 200ms',
+            }}
+          >
+            <ItemTabMainPage label={tab.label} icon={<ImageIcon src={tab.icon} size={20} />} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type DataCinema, type Post } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
+import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
+import { useWatch } from '@/logic/container';
+import { BackButtonShadow, LoadingWidget, textLabel } from '@/ui/widgets/common';
+import { Widgetpost } from '@/ui/widgets/post';
+import { StateView } from '@/ui/widgets/state_view/state_view';
+import { PostCards } from './retry_views';
+
+export interface PostsListScreenProps {
+  /** The category's slug. */
+  slug: string;
+  /** Kept for the callers, which all pass true; the page looks the same either way. */
+  showHeader?: boolean;
+}
+
+/** The posts a category's slug names; any other slug names none. */
+export function postsForSlug(data: DataCinema, slug: string): Post[] {
+  switch (slug) {
+    case 'tavik-experience':
+      return data.getExperiencePost();
+    case 'tavik-friends':
+      return data.getTavikFriendPost();
+    case 'tavik-extra':
+      return data.getExtraPost();
+    case 'tavik-promos':
+      return data.getPromoPost();
+    default:
+      return [];
+  }
+}
+
+function Frame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: appColors.black,
+      }}
+    >
+      <header
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          height: 56,
+          flexShrink: 0,
+          display: 'grid',
+          gridTemplateColumns: '56px 1fr 56px',
+          alignItems: 'center',
+          backgroundColor: appColors.surfaceBlueGrey,
+        }}
+      >
+        <BackButtonShadow />
+        {textLabel(title, 21, appColors.white, 700, {
+          align: 'center',
+          maxLines: 1,
+          overflow: 'ellipsis',
+          as: 'h1',
+        })}
+        <span />
+      </header>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}
+
+/** A full page of the posts of one category, chosen by slug. */
+export function PostsListScreen({ slug }: PostsListScreenProps) {
+  const { t } = useTranslation();
+  const state = useWatch(cinemaNotifierProvider);
+  // While the cinema's data is not at hand the bar has no title.
+  const title = state.case === 'data' ? (state.data.getPostCategoryBySlug(slug)?.titulo ?? '') : '';
+  return (
+    <Frame title={title}>
+      <StateView
+        state={state}
+        initial={() => <div />}
+        loading={() => <LoadingWidget message={t('common.loading')} showSpinner />}
+        error={({ message }) => <LoadingWidget message={message ?? ''} showSpinner={false} />}
+        data={({ data }) => {
+          const posts = postsForSlug(data, slug);
+          if (posts.length === 0) {
+            return (
+              <div style={{ padding: '60px 20px' }}>
+                {textLabel(t('posts.empty'), 19, appColors.white, 700, { align: 'center' })}
+              </div>
+            );
+          }
+          return (
+            <PostCards>
+              {posts.map((post, i) => (
+                <Widgetpost
+                  key={post.ID ?? `p${i}`}
+                  title={post.post_title}
+                  content={post.post_content}
+                  image={post.post_image_url ?? ''}
+                />
+              ))}
+            </PostCards>
+          );
+        }}
+      />
+    </Frame>
+  );
+}
