@@ -9,7 +9,8 @@ import { useRouteArgs } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { circleAppbarButton, textLabel } from '@/ui/widgets/common';
-import { MovieHeader } from '@/ui/screens/tickets/movie_header';
+import { MovieHeader } from '@/ui/screens/movie/movie_header';
+import { PinnedUnderBar } from '@/ui/screens/movie/pinned_under_bar';
 import { SessionSummary } from '@/ui/screens/tickets/movie_auditorium_screen';
 import { ShopFullScreen } from './shop_full_screen';
 import { shopHeader } from './shop_header';
@@ -27,26 +28,30 @@ function SuggestionPage({ param }: { param: SelectedSessionParam }) {
     >
       <div style={{ flex: 1, minHeight: 0 }}>
         <MovieHeader
-          movie={param.movie}
+          film={param.movie}
           showPoster={false}
-          pinned={
-            <div style={{ minHeight: 60, paddingBottom: 5 }}>
-              <SessionSummary param={param} />
-            </div>
+          headerSlivers={[]}
+          body={
+            <>
+              <PinnedUnderBar>
+                <div style={{ minHeight: 60, paddingBottom: 5 }}>
+                  <SessionSummary param={param} />
+                </div>
+              </PinnedUnderBar>
+              <div style={{ padding: '20px 10px 0' }}>
+                {textLabel(tr('tickets.do_you_want_to_add_products'), 21, appColors.white, 700, {
+                  align: 'center',
+                })}
+              </div>
+              {shopHeader(
+                <div style={{ display: 'flex', justifyContent: 'center', padding: '0 0 20px' }}>
+                  {circleAppbarButton(tr('tickets.go_to_shop'), goToShop, { width: 220 })}
+                </div>,
+                { spacing: { top: 10, bottom: 20 } },
+              )}
+            </>
           }
-        >
-          <div style={{ padding: '20px 10px 0' }}>
-            {textLabel(tr('tickets.do_you_want_to_add_products'), 21, appColors.white, 700, {
-              align: 'center',
-            })}
-          </div>
-          {shopHeader(
-            <div style={{ display: 'flex', justifyContent: 'center', padding: '0 0 20px' }}>
-              {circleAppbarButton(tr('tickets.go_to_shop'), goToShop, { width: 220 })}
-            </div>,
-            { spacing: { top: 10, bottom: 20 } },
-          )}
-        </MovieHeader>
+        />
       </div>
       <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ButtonBase

@@ -20,7 +20,8 @@ import {
 import { dateLocaleOf } from '@/ui/widgets/date_view/date_locale';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { TicketSelectionCardView, TicketTimeCardView } from '@/ui/widgets/tickets';
-import { MovieHeader } from './movie_header';
+import { MovieHeader } from '@/ui/screens/movie/movie_header';
+import { PinnedUnderBar } from '@/ui/screens/movie/pinned_under_bar';
 import { addSelectedPrice, chosenPrices, ticketCount } from './ticket_prices';
 
 /** Most tickets one purchase may hold. */
@@ -127,23 +128,27 @@ function MovieSessionPage({ args, pase }: { args: SelectedMovieParam; pase: Pase
   return (
     <div style={{ position: 'relative', height: '100%', backgroundColor: appColors.black }}>
       <MovieHeader
-        movie={args.movie}
-        pinned={
-          // At least the bar's 65: the card's own lines need a few more.
-          <div style={{ minHeight: 65 }}>
-            <TicketTimeCardView
-              date={date}
-              time={time}
-              format={pase.f}
-              header={args.dataCinema.cine?.cinema_name ?? ''}
-            />
-          </div>
+        film={args.movie}
+        headerSlivers={[]}
+        body={
+          <>
+            <PinnedUnderBar>
+              {/* At least the bar's 65: the card's own lines need a few more. */}
+              <div style={{ minHeight: 65 }}>
+                <TicketTimeCardView
+                  date={date}
+                  time={time}
+                  format={pase.f}
+                  header={args.dataCinema.cine?.cinema_name ?? ''}
+                />
+              </div>
+            </PinnedUnderBar>
+            <div style={{ paddingBottom: 80 }}>
+              <PricesList onChange={onChange} />
+            </div>
+          </>
         }
-      >
-        <div style={{ paddingBottom: 80 }}>
-          <PricesList onChange={onChange} />
-        </div>
-      </MovieHeader>
+      />
       <div style={{ position: 'absolute', left: '20%', right: '20%', bottom: 20, display: 'flex' }}>
         {circleAppbarButton(tr('tickets.reserve_your_seat'), reserve, { width: '100%' })}
       </div>
