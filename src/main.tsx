@@ -42,6 +42,13 @@ function addIconWhenIdle(href: string): void {
   else setTimeout(add, 1000);
 }
 
+// The UI library is needed from the home screen on; it loads once the first screen is drawn, so its
+// evaluation never holds that screen back, and is in long before the home screen's turn.
+function loadUiLibraryAfterFirstScreen(load: () => Promise<unknown>): void {
+  const run = () => void load().catch((error: unknown) => console.log('UI: ' + String(error)));
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -59,11 +66,12 @@ export async function main(): Promise<void> {
   const translations = localisation
     .then(({ startLocalisation }) => startLocalisation(llang))
     .catch((error: unknown) => console.log('Imposible cargar las traducciones: ' + String(error)));
-  const { runApp } = await ui;
+  const { runApp, loadUiLibrary } = await ui;
   mark('ui');
   await translations;
   mark('translations');
   runApp(container, llang);
+  loadUiLibraryAfterFirstScreen(loadUiLibrary);
   addIconWhenIdle(import.meta.env.BASE_URL + 'assets/images/logo.svg');
 }
 

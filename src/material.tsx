@@ -1,32 +1,37 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect, useMemo, useState } from 'react';
+import '@/global/base_styles.css';
+import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createAppTheme } from '@/global/app_theme';
 import { type AppLocale, localeLanguage } from '@/global/localisation/app_locale';
 import { LocalisationScope, useCurrentLocale } from '@/global/localisation/localisation_scope';
 import { ProviderScope } from '@/logic/container';
 import { handleBackKey } from '@/navigation/back_handling';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
+import { type RouteEntry } from '@/navigation/route';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { MyApp } from '@/myapp';
-import { homeRouteName } from '@/routes/route_names';
+import { homeRouteName, routeNames } from '@/routes/route_names';
 import { onUnknownRoute, routeTable } from '@/routes/route_table';
+import { UiScope } from '@/ui_library_scope';
+
+export { loadUiLibrary } from '@/ui_library_scope';
 
 export const appTitle = 'Tavik App';
 
-// The root size is fixed and the browser's own text inflation is off, so neither the system's
-// font-size setting nor a browser default enlarges the app's texts: every text keeps scale 1.0.
-const fixedTextScale = (
-  <GlobalStyles
-    styles={{
-      html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
-      'html, body, #root': { backgroundColor: '#000', color: '#fff' },
-    }}
-  />
-);
+// The screens of the first road draw with plain elements and the base stylesheet (which also fixes
+// the text scale at 1.0); every other route, dialogs and sheets included, with the UI library.
+const plainRoutes: ReadonlySet<string> = new Set([
+  homeRouteName,
+  routeNames.init,
+  routeNames.langSelectionScreen,
+  routeNames.cinemaSelectionScreen,
+  routeNames.tutorialPage,
+]);
+
+function wrapRoute(entry: RouteEntry, content: ReactNode): ReactNode {
+  if (entry.kind === 'page' && entry.name !== undefined && plainRoutes.has(entry.name)) return content;
+  return <UiScope>{content}</UiScope>;
+}
 
 export function createAppNavigator(): NavigatorState {
   return new NavigatorState({
@@ -36,9 +41,8 @@ export function createAppNavigator(): NavigatorState {
   });
 }
 
-/** The app root: theme, fixed text scale, the one navigator with the route table, the phone's back key. */
+/** The app root: the one navigator with the route table, the phone's back key. */
 export function MaterialMyApp() {
-  const theme = useMemo(() => createAppTheme(), []);
   const [navigator] = useState(createAppNavigator);
   const language = localeLanguage(useCurrentLocale());
 
@@ -58,13 +62,7 @@ export function MaterialMyApp() {
     [],
   );
 
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {fixedTextScale}
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>
-  );
+  return <NavigatorView navigator={navigator} wrapRoute={wrapRoute} />;
 }
 
 /** Runs the app: the localisation scope around the provider scope around the app root. */

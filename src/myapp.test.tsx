@@ -99,6 +99,7 @@ describe('app root', () => {
     await act(async () => {
       void navigatorKey.currentState!.pushNamed('/noSuchScreen', { any: 1 });
     });
-    expect(screen.getByText('/noSuchScreen')).toBeVisible();
+    // Every route past the first ones waits for the UI library's code.
+    expect(await screen.findByText('/noSuchScreen')).toBeVisible();
   });
 });

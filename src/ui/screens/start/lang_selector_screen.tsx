@@ -3,7 +3,8 @@ import { setLocale } from '@/global/localisation/localisation';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { Gwallet } from '@/gwallet/gwallet';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { CircleImageView, imageView } from '@/ui/widgets/common';
+import { AppLogo } from '@/ui/widgets/common/app_logo';
+import { CircleImageView } from '@/ui/widgets/images/circle_image_view';
 import { FadingTexts } from './fading_texts';
 import { splashRoutes } from './splash_controller';
 
@@ -42,7 +43,7 @@ export function LangSelectorScreen() {
       }}
     >
       <div style={{ width: '70vw' }}>
-        {imageView('assets/images/logo-group.png', undefined, { fit: 'contain', maxSize: '100%' })}
+        <AppLogo style={{ display: 'block', width: '100%', objectFit: 'contain' }} />
       </div>
       <FadingTexts texts={prompts} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>

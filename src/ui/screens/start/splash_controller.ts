@@ -10,6 +10,7 @@ import { cinemasRepositoryProvider, httpSource } from '@/logic/cinema_repository
 import { type ProviderContainer } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { loadHomeScreen } from '@/ui/screens/home/home_route';
+import { loadUiLibrary } from '@/ui_library_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
 
 export const splashRoutes = {
@@ -96,6 +97,7 @@ export class SplashController {
     this.flags.navigating = true;
     // The home screen's code loads during the wait instead of after it.
     void loadHomeScreen().catch(() => undefined);
+    void loadUiLibrary().catch(() => undefined);
     later(1000, () => {
       replaceTop(splashRoutes.home);
       this.flags.navigating = false;

@@ -1,4 +1,5 @@
-import { assetUrl, textLabel } from '@/ui/widgets/common';
+import { textLabel } from '@/ui/widgets/common/text_label';
+import { assetUrl } from '@/ui/widgets/images/asset_url';
 
 export interface SliderTileProps {
   image: string;

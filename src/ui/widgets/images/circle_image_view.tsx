@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { appColors } from '@/global/app_theme';
+import { appColors } from '@/global/app_colors';
+import buttonStyles from '../common/plain_button.module.css';
 import { textLabel } from '../common/text_label';
 import { assetUrl, isNetworkPath } from './asset_url';
 import { CachedImage } from './cached_image';
@@ -14,12 +14,14 @@ export interface CircleImageViewProps {
 export function CircleImageView({ image, caption, onTap }: CircleImageViewProps) {
   const src = isNetworkPath(image) ? image : assetUrl(image);
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={buttonStyles.button}
       onClick={onTap}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 2 }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 8 }}
     >
       <CachedImage src={src} round fit="cover" />
       <span style={{ marginTop: 16 }}>{textLabel(caption, 16, appColors.white, 700)}</span>
-    </ButtonBase>
+    </button>
   );
 }
