@@ -23,14 +23,29 @@ function ArrowButton({ label, path, onClick }: { label: string; path: string; on
       onClick={onClick}
       style={{ padding: 8, borderRadius: '50%', color: arrowColour, fontSize: 24, flex: '0 0 auto' }}
     >
-      <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" width={24} height={24} fill="currentColor">
+      <svg
+        aria-hidden="true"
+        focusable="false"
+        viewBox="0 0 24 24"
+        width={24}
+        height={24}
+        fill="currentColor"
+      >
         <path d={path} />
       </svg>
     </button>
   );
 }
 
-function BarButton({ onClick, style, children }: { onClick: () => void; style: object; children: ReactNode }) {
+function BarButton({
+  onClick,
+  style,
+  children,
+}: {
+  onClick: () => void;
+  style: object;
+  children: ReactNode;
+}) {
   return (
     <button type="button" className={buttonStyles.button} onClick={onClick} style={style}>
       {children}
@@ -114,12 +129,20 @@ export function TutorialPage() {
         >
           <span style={{ pointerEvents: 'auto' }}>
             {page !== 0 && (
-              <ArrowButton label={tr('tutorial.previous')} path={arrowPaths.back} onClick={() => go(page - 1)} />
+              <ArrowButton
+                label={tr('tutorial.previous')}
+                path={arrowPaths.back}
+                onClick={() => go(page - 1)}
+              />
             )}
           </span>
           <span style={{ pointerEvents: 'auto' }}>
             {page !== last && (
-              <ArrowButton label={tr('tutorial.next')} path={arrowPaths.forward} onClick={() => go(page + 1)} />
+              <ArrowButton
+                label={tr('tutorial.next')}
+                path={arrowPaths.forward}
+                onClick={() => go(page + 1)}
+              />
             )}
           </span>
         </div>

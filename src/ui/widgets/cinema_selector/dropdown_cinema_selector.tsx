@@ -122,7 +122,9 @@ export function DropdownCinemaSelector(props: DropdownCinemaSelectorProps) {
   };
 
   return state.when({
-    data: (cinemas) => <SelectedCinemaBox cinemas={cinemas} onOpen={() => void showList(cinemas)} {...props} />,
+    data: (cinemas) => (
+      <SelectedCinemaBox cinemas={cinemas} onOpen={() => void showList(cinemas)} {...props} />
+    ),
     error: () => (
       <div style={{ padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {textLabel(t('common.have_error'), 19, appColors.white, 400, { align: 'center' })}

@@ -30,9 +30,7 @@ export function LoadingWidget({ message, showSpinner, showLogo = false, child }:
         boxSizing: 'border-box',
       }}
     >
-      {showLogo && (
-<AppLogo style={{ width: '70vw', marginBottom: 20 }} />
-      )}
+      {showLogo && <AppLogo style={{ width: '70vw', marginBottom: 20 }} />}
       {showSpinner && (
         // The thickness is measured in a 44-unit box: 2.4 draws a 2 px stroke at 36 px.
         <Spinner size={36} thickness={2.4} color={appColors.white} style={{ margin: 10 }} />
