@@ -7,7 +7,8 @@ import { ProviderScope } from '@/logic/container';
 import { handleBackKey } from '@/navigation/back_handling';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
-import { type RouteEntry } from '@/navigation/route';
+import { type RouteEntry, type RouteTable } from '@/navigation/route';
+import { resolveLazyElements, setRoutePreparer } from '@/navigation/route_preparation';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { MyApp } from '@/myapp';
 import { homeRouteName, routeNames } from '@/routes/route_names';
@@ -32,6 +33,12 @@ function wrapRoute(entry: RouteEntry, content: ReactNode): ReactNode {
   if (entry.kind === 'page' && entry.name !== undefined && plainRoutes.has(entry.name)) return content;
   return <UiScope>{content}</UiScope>;
 }
+
+// A start screen opened by the splash draws in the frame that takes the splash away.
+setRoutePreparer((name) => {
+  const build = (routeTable as RouteTable)[name];
+  return build ? resolveLazyElements(build(undefined)) : Promise.resolve();
+});
 
 export function createAppNavigator(): NavigatorState {
   return new NavigatorState({

@@ -12,6 +12,7 @@ import { userNotifierProvider } from '@/logic/user/user_provider';
 import { loadHomeScreen } from '@/ui/screens/home/home_route';
 import { loadUiLibrary } from '@/ui_library_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { prepareRoute } from '@/navigation/route_preparation';
 
 export const splashRoutes = {
   init: '/init',
@@ -33,6 +34,15 @@ export interface SplashFlags {
 
 const replaceTop = (name: string) => void navigatorKey.currentState?.pushReplacementNamed(name);
 const later = (ms: number, run: () => void) => void setTimeout(run, ms);
+
+/**
+ * Runs `open` `ms` from now, or later if the route is not ready by then: the screen before it stays
+ * up until the next one can be drawn, instead of a black page while its code loads.
+ */
+function openWhenReady(route: string, ms: number, open: () => void): void {
+  const wait = new Promise<void>((resolve) => setTimeout(resolve, ms));
+  void Promise.all([prepareRoute(route), wait]).then(open);
+}
 
 function isMap(value: unknown): value is ReadyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -69,20 +79,24 @@ export class SplashController {
     this.flags.tutorialOpened = true;
     this.onFlagsChanged();
     void SqliteHelper.addParam('showtutorial', '2');
-    later(400, () => void navigatorKey.currentState?.pushNamed(splashRoutes.tutorial));
+    openWhenReady(
+      splashRoutes.tutorial,
+      400,
+      () => void navigatorKey.currentState?.pushNamed(splashRoutes.tutorial),
+    );
   }
 
   async loadDataCinema(): Promise<void> {
     const token = await SqliteHelper.getParam('usertoken');
     const lang = await SqliteHelper.getParam('lang');
     if (lang === undefined) {
-      later(200, () => replaceTop(splashRoutes.lang));
+      openWhenReady(splashRoutes.lang, 200, () => replaceTop(splashRoutes.lang));
       return;
     }
     const cinemaId = await SqliteHelper.getParam('cinema_id');
     if (cinemaId === undefined) {
       this.cinema.reset();
-      later(200, () => replaceTop(splashRoutes.cinema));
+      openWhenReady(splashRoutes.cinema, 200, () => replaceTop(splashRoutes.cinema));
       return;
     }
     const id = Number.parseInt(cinemaId, 10);
