@@ -28,8 +28,13 @@ export interface SplashFlags {
   navigating: boolean;
   /** Set for a minute after a maintenance retry. */
   retryLocked: boolean;
-  /** Set when this run opened the tutorial: the data then shows the welcome page. */
+  /** Set when this run decided to open the tutorial: the data then leads to the welcome page. */
   tutorialOpened: boolean;
+  /**
+   * Set once the tutorial is on the stack. The welcome page waits for it: drawn before, it would be
+   * on top, and its button could be tapped, until the tutorial covered it.
+   */
+  tutorialOnStack: boolean;
 }
 
 const replaceTop = (name: string) => void navigatorKey.currentState?.pushReplacementNamed(name);
@@ -54,7 +59,12 @@ function isMap(value: unknown): value is ReadyMap {
  * the tutorial or another run has taken over the top of the stack.
  */
 export class SplashController {
-  readonly flags: SplashFlags = { navigating: false, retryLocked: false, tutorialOpened: false };
+  readonly flags: SplashFlags = {
+    navigating: false,
+    retryLocked: false,
+    tutorialOpened: false,
+    tutorialOnStack: false,
+  };
 
   constructor(
     private readonly container: ProviderContainer,
@@ -79,11 +89,11 @@ export class SplashController {
     this.flags.tutorialOpened = true;
     this.onFlagsChanged();
     void SqliteHelper.addParam('showtutorial', '2');
-    openWhenReady(
-      splashRoutes.tutorial,
-      400,
-      () => void navigatorKey.currentState?.pushNamed(splashRoutes.tutorial),
-    );
+    openWhenReady(splashRoutes.tutorial, 400, () => {
+      void navigatorKey.currentState?.pushNamed(splashRoutes.tutorial);
+      this.flags.tutorialOnStack = true;
+      this.onFlagsChanged();
+    });
   }
 
   async loadDataCinema(): Promise<void> {

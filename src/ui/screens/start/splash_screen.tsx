@@ -98,6 +98,7 @@ function renderState(
     data: (data) => {
       const version = data.version;
       if (controller.flags.tutorialOpened) {
+        if (!controller.flags.tutorialOnStack) return <LoadingPage showSpinner={false} message="" />;
         return noticePage(tr('home.welcome_msg'), tr('common.continue'), appColors.brandRed, toHome);
       }
       if (version?.maintenance) {
