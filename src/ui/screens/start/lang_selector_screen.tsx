@@ -17,6 +17,8 @@ const languages = [
   { code: 'en', image: 'assets/images/lang/en.png', caption: 'English' },
 ] as const;
 
+const flagSize = { width: 200, height: 200 };
+
 const localeOf: Record<string, AppLocale> = { es: 'es_ES', en: 'en_US', ca: 'ca_ES' };
 
 /** Stores the language, switches the texts and restarts the app's flow in it. */
@@ -49,7 +51,12 @@ export function LangSelectorScreen() {
       <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
         {languages.map((l) => (
           <div key={l.code} style={{ maxWidth: 100, flex: '0 1 100px' }}>
-            <CircleImageView image={l.image} caption={l.caption} onTap={() => void setLang(l.code)} />
+            <CircleImageView
+              image={l.image}
+              caption={l.caption}
+              onTap={() => void setLang(l.code)}
+              intrinsicSize={flagSize}
+            />
           </div>
         ))}
       </div>

@@ -34,6 +34,8 @@ export interface CachedImageProps {
   /** Shown instead of the picture when it fails; the box stays empty without it. */
   errorView?: ReactNode;
   style?: CSSProperties;
+  /** The picture's own size, when known: its box is laid out before it arrives. */
+  intrinsicSize?: { width: number; height: number };
 }
 
 export function CachedImage({
@@ -47,6 +49,7 @@ export function CachedImage({
   placeholder,
   errorView,
   style,
+  intrinsicSize,
 }: CachedImageProps) {
   const [state, setState] = useState<{ src: string; status: Status }>(() => ({
     src,
@@ -84,6 +87,8 @@ export function CachedImage({
         <img
           src={src}
           alt={alt}
+          width={intrinsicSize?.width}
+          height={intrinsicSize?.height}
           onLoad={onLoad}
           onError={onError}
           style={

@@ -8,10 +8,12 @@ export interface CircleImageViewProps {
   image: string;
   caption: string;
   onTap: () => void;
+  /** The picture's own size, when known: its box is laid out before it arrives. */
+  intrinsicSize?: { width: number; height: number };
 }
 
 /** A round picture with its caption below (the language flags). */
-export function CircleImageView({ image, caption, onTap }: CircleImageViewProps) {
+export function CircleImageView({ image, caption, onTap, intrinsicSize }: CircleImageViewProps) {
   const src = isNetworkPath(image) ? image : assetUrl(image);
   return (
     <button
@@ -20,7 +22,7 @@ export function CircleImageView({ image, caption, onTap }: CircleImageViewProps)
       onClick={onTap}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 8 }}
     >
-      <CachedImage src={src} round fit="cover" />
+      <CachedImage src={src} round fit="cover" intrinsicSize={intrinsicSize} />
       <span style={{ marginTop: 16 }}>{textLabel(caption, 16, appColors.white, 700)}</span>
     </button>
   );
