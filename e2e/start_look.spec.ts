@@ -99,3 +99,18 @@ for (const notice of notices) {
     await look(page, `${notice.name}.png`);
   });
 }
+
+test('the static first frame is the splash route as the app first draws it', async ({ page }) => {
+  // Without the app's code the page shows only its static first frame.
+  await page.route(/\/assets\/index-[^/]+\.js$/, (r) => r.abort());
+  await page.goto('/');
+  await look(page, 'first_frame.png');
+
+  // The app held at its first frame: the language choice it opens next never gets its code.
+  await page.unrouteAll();
+  await page.route(/\/assets\/lang_selector_screen-[^/]+\.js$/, () => undefined);
+  await page.goto('/');
+  await expect(route(page, '/')).toBeAttached();
+  await look(page, 'first_frame.png');
+  await expect(route(page, '/langSelectionScreen')).toHaveCount(0);
+});

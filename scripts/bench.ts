@@ -6,7 +6,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const modules = ['bench_first_paint', 'bench_home_paint', 'bench_decode', 'bench_standin'];
+const modules = [
+  'bench_first_paint',
+  'bench_home_paint',
+  'bench_lighthouse',
+  'bench_decode',
+  'bench_standin',
+];
 
 async function main(): Promise<void> {
   console.log('Building the app...');

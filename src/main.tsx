@@ -42,11 +42,16 @@ function addIconWhenIdle(href: string): void {
   else setTimeout(add, 1000);
 }
 
-// The UI library is needed from the home screen on; it loads once the first screen is drawn, so its
-// evaluation never holds that screen back, and is in long before the home screen's turn.
-function loadUiLibraryAfterFirstScreen(load: () => Promise<unknown>): void {
-  const run = () => void load().catch((error: unknown) => console.log('UI: ' + String(error)));
-  requestAnimationFrame(() => setTimeout(run, 0));
+// The static first frame's logo is the page's largest picture. The app's first frame draws the same
+// logo in a new element: if that came first, the page's largest paint would wait for all the app's
+// code instead of one small image. So the app takes over once the static logo is on the display.
+async function staticLogoShown(container: HTMLElement, timeout = 2000): Promise<void> {
+  const logo = container.querySelector<HTMLImageElement>('.boot-splash img');
+  if (!logo) return;
+  // Decoded, then one frame: a picture that has loaded may still wait for its decoding to be painted.
+  const decoded = logo.decode().catch(() => undefined);
+  await Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, timeout))]);
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 export async function main(): Promise<void> {
@@ -66,12 +71,12 @@ export async function main(): Promise<void> {
   const translations = localisation
     .then(({ startLocalisation }) => startLocalisation(llang))
     .catch((error: unknown) => console.log('Imposible cargar las traducciones: ' + String(error)));
-  const { runApp, loadUiLibrary } = await ui;
+  const { runApp } = await ui;
   mark('ui');
   await translations;
   mark('translations');
+  await staticLogoShown(container);
   runApp(container, llang);
-  loadUiLibraryAfterFirstScreen(loadUiLibrary);
   addIconWhenIdle(import.meta.env.BASE_URL + 'assets/images/logo.svg');
 }
 

@@ -13,9 +13,7 @@ import { appLifecycle } from '@/platform/app_lifecycle';
 import { MyApp } from '@/myapp';
 import { homeRouteName, routeNames } from '@/routes/route_names';
 import { onUnknownRoute, routeTable } from '@/routes/route_table';
-import { UiScope } from '@/ui_library_scope';
-
-export { loadUiLibrary } from '@/ui_library_scope';
+import { loadUiLibrary, UiScope } from '@/ui_library_scope';
 
 export const appTitle = 'Tavik App';
 
@@ -57,6 +55,18 @@ export function MaterialMyApp() {
     document.title = appTitle;
     document.documentElement.lang = language;
   }, [language]);
+
+  // The UI library is needed from the home screen on. It loads once the first screen is on the
+  // display, so its evaluation never holds that screen back, and is in long before the home screen.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setTimeout(
+        () => void loadUiLibrary().catch((error: unknown) => console.log('UI: ' + String(error))),
+        0,
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(
     () =>

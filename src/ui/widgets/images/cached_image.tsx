@@ -75,7 +75,9 @@ export function CachedImage({
   };
   const fill: CSSProperties = {
     display: 'block',
-    width: width === undefined ? 'auto' : '100%',
+    // With its own size known and no box size given, the picture's width attribute holds its place
+    // before it arrives (an explicit auto would drop it), and its height follows from the ratio.
+    width: width === undefined ? (height === undefined && intrinsicSize ? undefined : 'auto') : '100%',
     height: height === undefined ? 'auto' : '100%',
     maxWidth: '100%',
   };
