@@ -51,7 +51,11 @@ async function staticLogoShown(container: HTMLElement, timeout = 2000): Promise<
   // Decoded, then one frame: a picture that has loaded may still wait for its decoding to be painted.
   const decoded = logo.decode().catch(() => undefined);
   await Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, timeout))]);
-  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  // A hidden page draws no frames: it does not wait for one.
+  await new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
 }
 
 export async function main(): Promise<void> {

@@ -59,13 +59,14 @@ export function MaterialMyApp() {
   // The UI library is needed from the home screen on. It loads once the first screen is on the
   // display, so its evaluation never holds that screen back, and is in long before the home screen.
   useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setTimeout(
-        () => void loadUiLibrary().catch((error: unknown) => console.log('UI: ' + String(error))),
-        0,
-      ),
-    );
-    return () => cancelAnimationFrame(frame);
+    const load = () => void loadUiLibrary().catch((error: unknown) => console.log('UI: ' + String(error)));
+    // After the next frame; a hidden page draws none, so a timer stands in for it.
+    const frame = requestAnimationFrame(() => setTimeout(load, 0));
+    const fallback = setTimeout(load, 500);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+    };
   }, []);
 
   useEffect(

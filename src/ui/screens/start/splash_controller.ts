@@ -10,6 +10,7 @@ import { cinemasRepositoryProvider, httpSource } from '@/logic/cinema_repository
 import { type ProviderContainer } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { loadHomeScreen } from '@/ui/screens/home/home_route';
+import { preloadFirstSlide } from '@/ui/screens/tutorial/sliders';
 import { loadUiLibrary } from '@/ui_library_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { prepareRoute } from '@/navigation/route_preparation';
@@ -44,9 +45,9 @@ const later = (ms: number, run: () => void) => void setTimeout(run, ms);
  * Runs `open` `ms` from now, or later if the route is not ready by then: the screen before it stays
  * up until the next one can be drawn, instead of a black page while its code loads.
  */
-function openWhenReady(route: string, ms: number, open: () => void): void {
+function openWhenReady(route: string, ms: number, open: () => void, picture?: Promise<void>): void {
   const wait = new Promise<void>((resolve) => setTimeout(resolve, ms));
-  void Promise.all([prepareRoute(route), wait]).then(open);
+  void Promise.all([prepareRoute(route), wait, picture]).then(open);
 }
 
 function isMap(value: unknown): value is ReadyMap {
@@ -89,11 +90,16 @@ export class SplashController {
     this.flags.tutorialOpened = true;
     this.onFlagsChanged();
     void SqliteHelper.addParam('showtutorial', '2');
-    openWhenReady(splashRoutes.tutorial, 400, () => {
-      void navigatorKey.currentState?.pushNamed(splashRoutes.tutorial);
-      this.flags.tutorialOnStack = true;
-      this.onFlagsChanged();
-    });
+    openWhenReady(
+      splashRoutes.tutorial,
+      400,
+      () => {
+        void navigatorKey.currentState?.pushNamed(splashRoutes.tutorial);
+        this.flags.tutorialOnStack = true;
+        this.onFlagsChanged();
+      },
+      preloadFirstSlide(),
+    );
   }
 
   async loadDataCinema(): Promise<void> {

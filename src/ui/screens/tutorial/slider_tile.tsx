@@ -32,6 +32,7 @@ export function SliderTile({ image, text }: SliderTileProps) {
             alt=""
             width={size?.width}
             height={size?.height}
+            decoding="sync"
             style={{ width: '100%', height: '100%', objectFit: 'fill', borderRadius: framed ? 8 : 0 }}
           />
         </div>

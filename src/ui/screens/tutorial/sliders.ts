@@ -21,6 +21,19 @@ const images = [
   portraitLogo,
 ];
 
+/**
+ * Loads and decodes the first slide's picture, so the tutorial opens with it drawn. Answers in any
+ * case, at the latest after `timeout` ms.
+ */
+export function preloadFirstSlide(timeout = 3000): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve();
+  const picture = new Image();
+  if (typeof picture.decode !== 'function') return Promise.resolve();
+  picture.src = (import.meta.env.BASE_URL ?? '/') + images[0];
+  const decoded = picture.decode().catch(() => undefined);
+  return Promise.race([decoded, new Promise<void>((resolve) => setTimeout(resolve, timeout))]);
+}
+
 /** The pictures' own sizes, so that their boxes are laid out before they arrive. */
 export function intrinsicSizeOf(image: string): { width: number; height: number } | undefined {
   if (image === portraitLogo) return { width: 360, height: 720 };
