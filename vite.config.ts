@@ -24,7 +24,7 @@ export default defineConfig({
     rollupOptions: {
       output: {
         postBanner: (chunk) =>
-          ['material', 'app_dialogs', 'i18next', 'localisation', 'index'].includes(chunk.name)
+          ['material', 'hooks', 'i18next', 'localisation', 'index'].includes(chunk.name)
             ? '//# allFunctionsCalledOnLoad'
             : '',
       },

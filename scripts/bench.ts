@@ -9,6 +9,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const modules = [
   'bench_first_paint',
   'bench_home_paint',
+  'bench_lighthouse',
   'bench_film_page',
   'bench_decode',
   'bench_standin',

@@ -48,6 +48,22 @@ function addIconWhenIdle(href: string): void {
   else setTimeout(add, 1000);
 }
 
+// The static first frame's logo is the page's largest picture. The app's first frame draws the same
+// logo in a new element: if that came first, the page's largest paint would wait for all the app's
+// code instead of one small image. So the app takes over once the static logo is on the display.
+async function staticLogoShown(container: HTMLElement, timeout = 2000): Promise<void> {
+  const logo = container.querySelector<HTMLImageElement>('.boot-splash img');
+  if (!logo) return;
+  // Decoded, then one frame: a picture that has loaded may still wait for its decoding to be painted.
+  const decoded = logo.decode().catch(() => undefined);
+  await Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, timeout))]);
+  // A hidden page draws no frames: it does not wait for one.
+  await new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
+}
+
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -69,6 +85,7 @@ export async function main(): Promise<void> {
   mark('ui');
   await translations;
   mark('translations');
+  await staticLogoShown(container);
   runApp(container, llang);
   addIconWhenIdle(import.meta.env.BASE_URL + 'assets/images/logo.svg');
 }

@@ -1,9 +1,6 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect, useMemo, useState } from 'react';
+import '@/global/base_styles.css';
+import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createAppTheme } from '@/global/app_theme';
 import { type AppLocale, localeLanguage } from '@/global/localisation/app_locale';
 import { LocalisationScope, useCurrentLocale } from '@/global/localisation/localisation_scope';
 import { ProviderScope } from '@/logic/container';
@@ -11,23 +8,36 @@ import { handleBackKey } from '@/navigation/back_handling';
 import { type AppNavigator } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
+import { type RouteEntry, type RouteTable } from '@/navigation/route';
+import { resolveLazyElements, setRoutePreparer } from '@/navigation/route_preparation';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { MyApp } from '@/myapp';
-import { homeRouteName, type RouteArgs } from '@/routes/route_names';
+import { homeRouteName, type RouteArgs, routeNames } from '@/routes/route_names';
 import { onUnknownRoute, routeTable } from '@/routes/route_table';
+import { loadUiLibrary, UiScope } from '@/ui_library_scope';
 
 export const appTitle = 'Tavik App';
 
-// The root size is fixed and the browser's own text inflation is off, so neither the system's
-// font-size setting nor a browser default enlarges the app's texts: every text keeps scale 1.0.
-const fixedTextScale = (
-  <GlobalStyles
-    styles={{
-      html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
-      'html, body, #root': { backgroundColor: '#000', color: '#fff' },
-    }}
-  />
-);
+// The screens of the first road draw with plain elements and the base stylesheet (which also fixes
+// the text scale at 1.0); every other route, dialogs and sheets included, with the UI library.
+const plainRoutes: ReadonlySet<string> = new Set([
+  homeRouteName,
+  routeNames.init,
+  routeNames.langSelectionScreen,
+  routeNames.cinemaSelectionScreen,
+  routeNames.tutorialPage,
+]);
+
+function wrapRoute(entry: RouteEntry, content: ReactNode): ReactNode {
+  if (entry.kind === 'page' && entry.name !== undefined && plainRoutes.has(entry.name)) return content;
+  return <UiScope>{content}</UiScope>;
+}
+
+// A start screen opened by the splash draws in the frame that takes the splash away.
+setRoutePreparer((name) => {
+  const build = (routeTable as RouteTable)[name];
+  return build ? resolveLazyElements(build(undefined)) : Promise.resolve();
+});
 
 export function createAppNavigator(): AppNavigator {
   return new NavigatorState<RouteArgs>({
@@ -37,9 +47,8 @@ export function createAppNavigator(): AppNavigator {
   });
 }
 
-/** The app root: theme, fixed text scale, the one navigator with the route table, the phone's back key. */
+/** The app root: the one navigator with the route table, the phone's back key. */
 export function MaterialMyApp() {
-  const theme = useMemo(() => createAppTheme(), []);
   const [navigator] = useState(createAppNavigator);
   const language = localeLanguage(useCurrentLocale());
 
@@ -47,6 +56,19 @@ export function MaterialMyApp() {
     document.title = appTitle;
     document.documentElement.lang = language;
   }, [language]);
+
+  // The UI library is needed from the home screen on. It loads once the first screen is on the
+  // display, so its evaluation never holds that screen back, and is in long before the home screen.
+  useEffect(() => {
+    const load = () => void loadUiLibrary().catch((error: unknown) => console.log('UI: ' + String(error)));
+    // After the next frame; a hidden page draws none, so a timer stands in for it.
+    const frame = requestAnimationFrame(() => setTimeout(load, 0));
+    const fallback = setTimeout(load, 500);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+    };
+  }, []);
 
   useEffect(
     () =>
@@ -59,13 +81,7 @@ export function MaterialMyApp() {
     [],
   );
 
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {fixedTextScale}
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>
-  );
+  return <NavigatorView navigator={navigator} wrapRoute={wrapRoute} />;
 }
 
 /** Runs the app: the localisation scope around the provider scope around the app root. */

@@ -97,6 +97,7 @@ describe('app root', () => {
       // @ts-expect-error a name outside the table fails the type check, and still shows a page
       void navigatorKey.currentState!.pushNamed('/noSuchScreen', { any: 1 });
     });
-    expect(screen.getByText('/noSuchScreen')).toBeVisible();
+    // Every route past the first ones waits for the UI library's code.
+    expect(await screen.findByText('/noSuchScreen')).toBeVisible();
   });
 });

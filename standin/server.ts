@@ -1,6 +1,6 @@
 import { type Socket } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { serveAppFiles } from './app_files';
+import { registerCompression, serveAppFiles } from './app_files';
 import { registerControl } from './control/control_routes';
 import { Faults } from './control/faults';
 import { RequestLog } from './control/request_log';
@@ -56,6 +56,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let url = `http://127.0.0.1:${settings.port}`;
   const faults = settings.control ? new Faults() : undefined;
   const log = settings.control ? new RequestLog() : undefined;
+  await registerCompression(app);
   registerApi(app, {
     state,
     routes: [...cinemaRoutes(), ...cartRoutes, ...orderRoutes, ...accountRoutes, ...infoRoutes],

@@ -1,14 +1,18 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import { type CSSProperties, useEffect, useMemo, useRef, useSyncExternalStore, type MouseEvent } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { installBrowserBackHandler } from './back_handling';
 import { navigatorKey } from './navigator_key';
 import { type NavigatorState } from './navigator_state';
 import { type RouteEntry } from './route';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './route_context';
-
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const slideUp = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
+import styles from './navigator_view.module.css';
 
 export interface NavigatorViewProps {
   navigator: NavigatorState;
@@ -19,6 +23,8 @@ export interface NavigatorViewProps {
   /** Back on the last route (browser back button). */
   onStackEmpty?: () => void;
   style?: CSSProperties;
+  /** Puts what a route shows inside a scope of its own (a theme, say); called once per route. */
+  wrapRoute?: (entry: RouteEntry, content: ReactNode) => ReactNode;
 }
 
 /**
@@ -33,6 +39,7 @@ export function NavigatorView({
   browserBack = true,
   onStackEmpty,
   style,
+  wrapRoute,
 }: NavigatorViewProps) {
   const stack = useSyncExternalStore(
     (l) => navigator.subscribe(l),
@@ -91,6 +98,7 @@ export function NavigatorView({
             entry={entry}
             isTop={i === stack.length - 1}
             visible={i >= firstVisible}
+            wrapRoute={wrapRoute}
           />
         ))}
       </div>
@@ -103,12 +111,18 @@ interface RouteHostProps {
   entry: RouteEntry;
   isTop: boolean;
   visible: boolean;
+  wrapRoute?: NavigatorViewProps['wrapRoute'];
 }
 
-function RouteHost({ navigator, entry, isTop, visible }: RouteHostProps) {
+function RouteHost({ navigator, entry, isTop, visible, wrapRoute }: RouteHostProps) {
   // Built once per route: re-rendering the stack must not rebuild the
   // screens under it, and their state lives below this element.
-  const content = useMemo(() => entry.builder(), [entry]);
+  const content = useMemo(
+    () => (wrapRoute ? wrapRoute(entry, entry.builder()) : entry.builder()),
+    // The wrapper is one function for the navigator's life; a new one would rebuild every route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entry],
+  );
   const ctx = useMemo<RouteContextValue>(() => ({ navigator, entry, isTop }), [navigator, entry, isTop]);
   const layer: CSSProperties = {
     position: 'absolute',
@@ -145,60 +159,47 @@ function RouteHost({ navigator, entry, isTop, visible }: RouteHostProps) {
       break;
     case 'dialog':
       body = (
-        <Box
+        <div
           data-route-dialog=""
           ref={layerRef}
           tabIndex={-1}
           onClick={onBarrier}
-          style={layer}
+          className={styles.dialog}
+          style={{ ...layer, backgroundColor: entry.barrierColor ?? 'rgba(0, 0, 0, 0.5)' }}
           {...covered}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: '32px',
-            outline: 'none',
-            backgroundColor: entry.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
-            animation: `${fadeIn} 150ms ease-out`,
-          }}
         >
           {content}
-        </Box>
+        </div>
       );
       break;
     case 'bottomSheet': {
       const blur = entry.sheet?.backdropBlur;
       body = (
-        <Box
+        <div
           data-route-sheet=""
           ref={layerRef}
           tabIndex={-1}
           onClick={onBarrier}
-          style={layer}
-          {...covered}
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            outline: 'none',
+          className={styles.sheet}
+          style={{
+            ...layer,
             backgroundColor: entry.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
             backdropFilter: blur ? `blur(${blur}px)` : undefined,
           }}
+          {...covered}
         >
-          <Box
+          <div
             role="dialog"
             aria-modal="true"
-            sx={{
-              width: '100%',
+            className={styles.sheetBody}
+            style={{
               maxHeight: entry.sheet?.scrollControlled ? '100%' : '56.25%',
-              overflow: 'auto',
               backgroundColor: entry.sheet?.backgroundColor ?? 'transparent',
-              animation: `${slideUp} 200ms ease-out`,
             }}
           >
             {content}
-          </Box>
-        </Box>
+          </div>
+        </div>
       );
       break;
     }

@@ -1,6 +1,7 @@
 import { useTr } from '@/global/localisation/localisation_scope';
-import { DropdownCinemaSelector } from '@/ui/widgets/cinema_selector';
-import { imageView, textLabel } from '@/ui/widgets/common';
+import { DropdownCinemaSelector } from '@/ui/widgets/cinema_selector/dropdown_cinema_selector';
+import { AppLogo } from '@/ui/widgets/common/app_logo';
+import { textLabel } from '@/ui/widgets/common/text_label';
 
 /** The cinema choice: choosing one in the selector stores it and restarts the flow at "/init". */
 export function CinemaSelectorScreen() {
@@ -18,7 +19,7 @@ export function CinemaSelectorScreen() {
       }}
     >
       <div style={{ width: '70vw' }}>
-        {imageView('assets/images/logo-group.png', undefined, { fit: 'contain', maxSize: '100%' })}
+        <AppLogo style={{ display: 'block', width: '100%', objectFit: 'contain' }} />
       </div>
       {textLabel(tr('user.select_cinema'), 19, '#fff', 700, { align: 'center' })}
       <DropdownCinemaSelector heightFactor={0.8333333333333334} fontSize={19} />

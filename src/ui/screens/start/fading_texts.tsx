@@ -1,14 +1,6 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { textLabel } from '@/ui/widgets/common';
-
-const fade = keyframes`
-  0% { opacity: 0; }
-  25% { opacity: 1; }
-  75% { opacity: 1; }
-  100% { opacity: 0; }
-`;
+import { textLabel } from '@/ui/widgets/common/text_label';
+import styles from './fading_texts.module.css';
 
 export interface FadingTextsProps {
   texts: readonly string[];
@@ -37,15 +29,12 @@ export function FadingTexts({ texts, duration = 2000, pause = 300 }: FadingTexts
   }, [shown, duration, pause, texts.length]);
 
   return (
-    <Box
-      aria-live="polite"
-      sx={{ minHeight: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div aria-live="polite" className={styles.box}>
       {shown && (
-        <Box key={index} sx={{ animation: `${fade} ${duration}ms linear both` }}>
+        <div key={index} className={styles.text} style={{ animationDuration: `${duration}ms` }}>
           {textLabel(texts[index % texts.length], 19, '#fff', 700, { align: 'center' })}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -3,7 +3,8 @@ import { setLocale } from '@/global/localisation/localisation';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { Gwallet } from '@/gwallet/gwallet';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { CircleImageView, imageView } from '@/ui/widgets/common';
+import { AppLogo } from '@/ui/widgets/common/app_logo';
+import { CircleImageView } from '@/ui/widgets/images/circle_image_view';
 import { FadingTexts } from './fading_texts';
 import { routeNames } from '@/routes/route_names';
 
@@ -15,6 +16,8 @@ const languages = [
   { code: 'ca', image: 'assets/images/lang/ca.png', caption: 'Català' },
   { code: 'en', image: 'assets/images/lang/en.png', caption: 'English' },
 ] as const;
+
+const flagSize = { width: 200, height: 200 };
 
 const localeOf: Record<string, AppLocale> = { es: 'es_ES', en: 'en_US', ca: 'ca_ES' };
 
@@ -42,13 +45,18 @@ export function LangSelectorScreen() {
       }}
     >
       <div style={{ width: '70vw' }}>
-        {imageView('assets/images/logo-group.png', undefined, { fit: 'contain', maxSize: '100%' })}
+        <AppLogo style={{ display: 'block', width: '100%', objectFit: 'contain' }} />
       </div>
       <FadingTexts texts={prompts} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
         {languages.map((l) => (
           <div key={l.code} style={{ maxWidth: 100, flex: '0 1 100px' }}>
-            <CircleImageView image={l.image} caption={l.caption} onTap={() => void setLang(l.code)} />
+            <CircleImageView
+              image={l.image}
+              caption={l.caption}
+              onTap={() => void setLang(l.code)}
+              intrinsicSize={flagSize}
+            />
           </div>
         ))}
       </div>

@@ -78,7 +78,9 @@ describe('start decisions', () => {
         opens ? ['/cinemaSelectionScreen', '/tutorialPage'] : ['/cinemaSelectionScreen'],
       );
       expect(splash.flags.tutorialOpened).toBe(opens);
-      expect(changed).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(splash.flags.tutorialOnStack).toBe(opens);
+      // Once when it is decided, once when it is on the stack.
+      expect(changed).toHaveBeenCalledTimes(opens ? 2 : 0);
       expect(await SqliteHelper.getParam('showtutorial')).toBe(opens ? '2' : showtutorial);
     },
   );

@@ -9,8 +9,12 @@ import { httpSourceProvider } from '@/logic/cinema_repository';
 import { type ProviderContainer } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { loadHomeScreen } from '@/ui/screens/home/home_route';
+import { preloadFirstSlide } from '@/ui/screens/tutorial/sliders';
+import { loadUiLibrary } from '@/ui_library_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { prepareRoute } from '@/navigation/route_preparation';
 import { routeNames, type RouteWithoutArgs } from '@/routes/route_names';
+
 
 /** The flags of one run of the splash screen; a new splash screen starts with all of them clear. */
 export interface SplashFlags {
@@ -18,12 +22,26 @@ export interface SplashFlags {
   navigating: boolean;
   /** Set for a minute after a maintenance retry. */
   retryLocked: boolean;
-  /** Set when this run opened the tutorial: the data then shows the welcome page. */
+  /** Set when this run decided to open the tutorial: the data then leads to the welcome page. */
   tutorialOpened: boolean;
+  /**
+   * Set once the tutorial is on the stack. The welcome page waits for it: drawn before, it would be
+   * on top, and its button could be tapped, until the tutorial covered it.
+   */
+  tutorialOnStack: boolean;
 }
 
 const replaceTop = (name: RouteWithoutArgs) => void navigatorKey.currentState?.pushReplacementNamed(name);
 const later = (ms: number, run: () => void) => void setTimeout(run, ms);
+
+/**
+ * Runs `open` `ms` from now, or later if the route is not ready by then: the screen before it stays
+ * up until the next one can be drawn, instead of a black page while its code loads.
+ */
+function openWhenReady(route: string, ms: number, open: () => void, picture?: Promise<void>): void {
+  const wait = new Promise<void>((resolve) => setTimeout(resolve, ms));
+  void Promise.all([prepareRoute(route), wait, picture]).then(open);
+}
 
 function isMap(value: unknown): value is ReadyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,7 +53,12 @@ function isMap(value: unknown): value is ReadyMap {
  * the tutorial or another run has taken over the top of the stack.
  */
 export class SplashController {
-  readonly flags: SplashFlags = { navigating: false, retryLocked: false, tutorialOpened: false };
+  readonly flags: SplashFlags = {
+    navigating: false,
+    retryLocked: false,
+    tutorialOpened: false,
+    tutorialOnStack: false,
+  };
 
   constructor(
     private readonly container: ProviderContainer,
@@ -60,20 +83,29 @@ export class SplashController {
     this.flags.tutorialOpened = true;
     this.onFlagsChanged();
     void SqliteHelper.addParam('showtutorial', '2');
-    later(400, () => void navigatorKey.currentState?.pushNamed(routeNames.tutorialPage));
+    openWhenReady(
+      routeNames.tutorialPage,
+      400,
+      () => {
+        void navigatorKey.currentState?.pushNamed(routeNames.tutorialPage);
+        this.flags.tutorialOnStack = true;
+        this.onFlagsChanged();
+      },
+      preloadFirstSlide(),
+    );
   }
 
   async loadDataCinema(): Promise<void> {
     const token = await SqliteHelper.getParam('usertoken');
     const lang = await SqliteHelper.getParam('lang');
     if (lang === undefined) {
-      later(200, () => replaceTop(routeNames.langSelectionScreen));
+      openWhenReady(routeNames.langSelectionScreen, 200, () => replaceTop(routeNames.langSelectionScreen));
       return;
     }
     const cinemaId = await SqliteHelper.getParam('cinema_id');
     if (cinemaId === undefined) {
       this.cinema.reset();
-      later(200, () => replaceTop(routeNames.cinemaSelectionScreen));
+      openWhenReady(routeNames.cinemaSelectionScreen, 200, () => replaceTop(routeNames.cinemaSelectionScreen));
       return;
     }
     const id = Number.parseInt(cinemaId, 10);
@@ -88,6 +120,7 @@ export class SplashController {
     this.flags.navigating = true;
     // The home screen's code loads during the wait instead of after it.
     void loadHomeScreen().catch(() => undefined);
+    void loadUiLibrary().catch(() => undefined);
     later(1000, () => {
       replaceTop(routeNames.homeScreen);
       this.flags.navigating = false;

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
-import { appColors } from '@/global/app_theme';
-import { circleAppbarButton, LoadingPage } from '@/ui/widgets/common';
+import { appColors } from '@/global/app_colors';
+import { circleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
+import { LoadingPage } from '@/ui/widgets/common/loading_page';
 
 /** A page of the splash screen: the logo, a message and, 30 below it, one pill button 220 wide. */
 export function noticePage(message: string, button: string, color: string, onTap: () => void): ReactNode {

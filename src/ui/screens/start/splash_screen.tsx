@@ -1,16 +1,21 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { appColors } from '@/global/app_theme';
+import { appColors } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { type CinemaState } from '@/logic/cinema/cinema_state';
 import { useContainer, useWatch } from '@/logic/container';
 import { useBackGuard } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { circleAppbarButton, LoadingPage, showAppDialog } from '@/ui/widgets/common';
+import { circleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
+import { LoadingPage } from '@/ui/widgets/common/loading_page';
 import { SplashController } from './splash_controller';
 import { errorPage, noticePage } from './splash_pages';
 import { openStorePage } from './store_link';
 import { routeNames } from '@/routes/route_names';
+
+// The dialogs are drawn with the UI library, which the splash does without until one is needed.
+const showDialog = (text: string) =>
+  void import('@/ui/widgets/dialogs/app_dialogs').then(({ showAppDialog }) => showAppDialog(text));
 
 const toHome = () => void navigatorKey.currentState?.pushReplacementNamed(routeNames.homeScreen);
 
@@ -94,12 +99,13 @@ function renderState(
     data: (data) => {
       const version = data.version;
       if (controller.flags.tutorialOpened) {
+        if (!controller.flags.tutorialOnStack) return <LoadingPage showSpinner={false} message="" />;
         return noticePage(tr('home.welcome_msg'), tr('common.continue'), appColors.brandRed, toHome);
       }
       if (version?.maintenance) {
         const message = version.maintenanceMsg !== '' ? version.maintenanceMsg : tr('common.maintenance_msg');
         return noticePage(message, tr('common.try_again'), appColors.accentBlue, () => {
-          if (!controller.retryMaintenance()) showAppDialog(tr('common.retry_one_minute'));
+          if (!controller.retryMaintenance()) showDialog(tr('common.retry_one_minute'));
         });
       }
       if (version && version.msg !== '') {

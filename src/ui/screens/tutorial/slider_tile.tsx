@@ -1,4 +1,6 @@
-import { assetUrl, textLabel } from '@/ui/widgets/common';
+import { textLabel } from '@/ui/widgets/common/text_label';
+import { assetUrl } from '@/ui/widgets/images/asset_url';
+import { intrinsicSizeOf } from './sliders';
 
 export interface SliderTileProps {
   image: string;
@@ -8,6 +10,7 @@ export interface SliderTileProps {
 /** One tutorial page: the picture over its text; the screen recordings sit in a black frame. */
 export function SliderTile({ image, text }: SliderTileProps) {
   const framed = image.includes('gif');
+  const size = intrinsicSizeOf(image);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1 }} />
@@ -27,6 +30,9 @@ export function SliderTile({ image, text }: SliderTileProps) {
           <img
             src={assetUrl(image)}
             alt=""
+            width={size?.width}
+            height={size?.height}
+            decoding="sync"
             style={{ width: '100%', height: '100%', objectFit: 'fill', borderRadius: framed ? 8 : 0 }}
           />
         </div>

@@ -1,15 +1,57 @@
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import { useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { preferences } from '@/platform/preferences';
-import { textLabel } from '@/ui/widgets/common';
+import buttonStyles from '@/ui/widgets/common/plain_button.module.css';
+import { textLabel } from '@/ui/widgets/common/text_label';
 import { SliderTile } from './slider_tile';
 import { getSliders } from './sliders';
 import { animateToPage, pageOf } from './page_scroller';
+
+const arrowPaths = {
+  back: 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z',
+  forward: 'M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z',
+};
+
+/** A round 40 px button holding one 24 px arrow. */
+function ArrowButton({ label, path, onClick }: { label: string; path: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={buttonStyles.button}
+      onClick={onClick}
+      style={{ padding: 8, borderRadius: '50%', color: arrowColour, fontSize: 24, flex: '0 0 auto' }}
+    >
+      <svg
+        aria-hidden="true"
+        focusable="false"
+        viewBox="0 0 24 24"
+        width={24}
+        height={24}
+        fill="currentColor"
+      >
+        <path d={path} />
+      </svg>
+    </button>
+  );
+}
+
+function BarButton({
+  onClick,
+  style,
+  children,
+}: {
+  onClick: () => void;
+  style: object;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className={buttonStyles.button} onClick={onClick} style={style}>
+      {children}
+    </button>
+  );
+}
 
 const firstLoadedKey = 'first_loaded';
 const arrowColour = '#50616E';
@@ -44,9 +86,9 @@ export function TutorialPage() {
           flexShrink: 0,
         }}
       >
-        <ButtonBase onClick={() => close()} sx={{ height: '100%', padding: '0 16px' }}>
+        <BarButton onClick={() => close()} style={{ height: '100%', padding: '0 16px' }}>
           {textLabel(tr('common.skip'), 16, '#fff', 700)}
-        </ButtonBase>
+        </BarButton>
       </header>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
@@ -87,38 +129,34 @@ export function TutorialPage() {
         >
           <span style={{ pointerEvents: 'auto' }}>
             {page !== 0 && (
-              <IconButton
-                aria-label={tr('tutorial.previous')}
+              <ArrowButton
+                label={tr('tutorial.previous')}
+                path={arrowPaths.back}
                 onClick={() => go(page - 1)}
-                sx={{ color: arrowColour }}
-              >
-                <ArrowBackIos />
-              </IconButton>
+              />
             )}
           </span>
           <span style={{ pointerEvents: 'auto' }}>
             {page !== last && (
-              <IconButton
-                aria-label={tr('tutorial.next')}
+              <ArrowButton
+                label={tr('tutorial.next')}
+                path={arrowPaths.forward}
                 onClick={() => go(page + 1)}
-                sx={{ color: arrowColour }}
-              >
-                <ArrowForwardIos />
-              </IconButton>
+              />
             )}
           </span>
         </div>
       </div>
       {page === last ? (
-        <ButtonBase
+        <BarButton
           onClick={() => {
             close();
             void markFirstLoaded();
           }}
-          sx={{ height: 55, flexShrink: 0, backgroundColor: 'rgba(0, 0, 0, 0.87)', width: '100%' }}
+          style={{ height: 55, flexShrink: 0, backgroundColor: 'rgba(0, 0, 0, 0.87)', width: '100%' }}
         >
           {textLabel(tr('tutorial.begin_tutorial'), 16, '#fff', 700)}
-        </ButtonBase>
+        </BarButton>
       ) : (
         <div
           role="tablist"

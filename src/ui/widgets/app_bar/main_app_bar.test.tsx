@@ -173,4 +173,14 @@ describe('mainAppBar', () => {
     expect(nav.routeStack).toHaveLength(1);
     expect(screen.queryByText('menú abierto')).toBeNull();
   });
+
+  it('shows the logo as a picture named after the chain, of a known size, and as no button', () => {
+    mount(CartState.initial());
+    // Shown once loaded; jsdom loads no pictures.
+    const logo = screen.getByAltText('Tavik Cines');
+    expect([logo.getAttribute('width'), logo.getAttribute('height')]).toEqual(['392', '76']);
+    expect(logo.closest('button')).toBeNull();
+    // The menu, the cart and the customer: every button of the bar has a name.
+    for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
+  });
 });

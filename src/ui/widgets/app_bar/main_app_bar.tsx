@@ -1,6 +1,6 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
-import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactElement, type ReactNode, useState } from 'react';
@@ -9,9 +9,13 @@ import { appColors } from '@/global/app_theme';
 import { useBackGuard, useCloseRoute } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
-import { imageView } from '../images/image_view';
+import { assetUrl } from '../images/asset_url';
+import { CachedImage } from '../images/cached_image';
 import { CartIcon } from './cart_icon';
 import { UserIcon } from './user_icon';
+
+/** The chain's name, which the bar's logo spells; it is the same in every language. */
+const logoName = 'Tavik Cines';
 
 const slideKeyframes =
   '@keyframes more-menu-in { from { transform: translateX(-100%); } to { transform: translateX(0); } }' +
@@ -70,10 +74,15 @@ export function MainAppBar() {
         <IconButton aria-label={t('common.menu')} onClick={openMoreMenu}>
           <MenuIcon sx={{ fontSize: 32, color: appColors.white }} />
         </IconButton>
-        <ButtonBase
-          disableRipple
-          tabIndex={-1}
+        {/* A picture, not a control: nothing to press, and a screen reader reads the chain's name. */}
+        <Box
+          component="span"
           sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            verticalAlign: 'middle',
+            userSelect: 'none',
             position: 'absolute',
             left: '50%',
             transform: 'translateX(-50%)',
@@ -83,8 +92,14 @@ export function MainAppBar() {
             '& > span': { maxWidth: '100%', flexShrink: 1 },
           }}
         >
-          {imageView('assets/images/barra_app.png', undefined, { maxHeight: 38, fit: 'contain' })}
-        </ButtonBase>
+          <CachedImage
+            src={assetUrl('assets/images/barra_app.png')}
+            alt={logoName}
+            height={38}
+            fit="contain"
+            intrinsicSize={{ width: 392, height: 76 }}
+          />
+        </Box>
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ padding: 10, display: 'flex' }}>
             <CartIcon />

@@ -25,6 +25,8 @@ let log: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
   await initTestI18n('es-ES');
+  // The sheet's code loads on the first tap; loaded here, no test waits for its transform.
+  await import('./cinema_sheet');
 });
 beforeEach(async () => {
   dir = await mkdtemp(join(tmpdir(), 'selector-'));

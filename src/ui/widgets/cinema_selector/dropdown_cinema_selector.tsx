@@ -1,10 +1,7 @@
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Cinema } from '@/api_cinema/src/domain/entities';
-import { appColors, appFontFamily } from '@/global/app_theme';
+import { appColors, appFontFamily } from '@/global/app_colors';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
 import { useContainer, useWatch } from '@/logic/container';
@@ -12,7 +9,8 @@ import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { circleAppbarButton } from '../common/circle_appbar_button';
 import { textLabel } from '../common/text_label';
-import { CinemaSheet } from './cinema_sheet';
+import buttonStyles from '../common/plain_button.module.css';
+import { Spinner } from '../common/spinner';
 import { chooseCinema } from './choose_cinema';
 import { getSelectedCinema } from './get_selected_cinema';
 
@@ -22,6 +20,24 @@ export interface DropdownCinemaSelectorProps {
   fontSize?: number;
   borderColor?: string;
   backgroundColor?: string;
+}
+
+// The sheet is drawn with the UI library, which the first screens do without: it loads on the first tap.
+const loadSheet = () => import('./cinema_sheet');
+
+function ArrowDropDownIcon() {
+  return (
+    <svg
+      aria-hidden="true"
+      focusable="false"
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      style={{ display: 'inline-block', flexShrink: 0, fill: appColors.white }}
+    >
+      <path d="m7 10 5 5 5-5z" />
+    </svg>
+  );
 }
 
 function SelectedCinemaBox({
@@ -44,10 +60,12 @@ function SelectedCinemaBox({
   }, [cinemas, t]);
   const cinema = found?.from === cinemas ? found.cinema : undefined;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={buttonStyles.button}
       onClick={onOpen}
       aria-haspopup="listbox"
-      sx={{
+      style={{
         backgroundColor: backgroundColor ?? appColors.black,
         border: `1px solid ${borderColor ?? appColors.surfaceBlueGrey}`,
         borderRadius: '20px',
@@ -58,7 +76,7 @@ function SelectedCinemaBox({
       }}
     >
       {cinema === undefined ? (
-        <CircularProgress size={20} sx={{ color: appColors.white }} />
+        <Spinner size={20} color={appColors.white} />
       ) : (
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <span
@@ -72,10 +90,10 @@ function SelectedCinemaBox({
             {cinema.cinema_name ?? t('user.select_cinema')}
           </span>
           <span style={{ width: 10 }} />
-          <ArrowDropDown sx={{ color: appColors.white }} />
+          <ArrowDropDownIcon />
         </span>
       )}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -86,7 +104,8 @@ export function DropdownCinemaSelector(props: DropdownCinemaSelectorProps) {
   const state = useWatch(cinemasNotifierProvider);
   const { heightFactor, fontSize } = props;
 
-  const showList = (cinemas: readonly Cinema[]) => {
+  const showList = async (cinemas: readonly Cinema[]) => {
+    const { CinemaSheet } = await loadSheet();
     void showModalBottomSheet(
       () => (
         <CinemaSheet
@@ -103,7 +122,9 @@ export function DropdownCinemaSelector(props: DropdownCinemaSelectorProps) {
   };
 
   return state.when({
-    data: (cinemas) => <SelectedCinemaBox cinemas={cinemas} onOpen={() => showList(cinemas)} {...props} />,
+    data: (cinemas) => (
+      <SelectedCinemaBox cinemas={cinemas} onOpen={() => void showList(cinemas)} {...props} />
+    ),
     error: () => (
       <div style={{ padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {textLabel(t('common.have_error'), 19, appColors.white, 400, { align: 'center' })}
@@ -124,7 +145,7 @@ export function DropdownCinemaSelector(props: DropdownCinemaSelectorProps) {
         <span
           style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <CircularProgress size={24} sx={{ color: appColors.white }} />
+          <Spinner size={24} color={appColors.white} />
         </span>
       </span>
     ),

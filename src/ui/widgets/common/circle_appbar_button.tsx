@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement } from 'react';
-import { appColors } from '@/global/app_theme';
+import { appColors } from '@/global/app_colors';
+import buttonStyles from './plain_button.module.css';
 import { textLabel } from './text_label';
 
 export interface CircleAppbarButtonOptions {
@@ -50,10 +50,12 @@ export function CircleAppbarButton({
   const ink = disabled ? textColorDisabled : textColor;
   const outlined = sameColour(fill, ink);
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={buttonStyles.button}
       onClick={disabled ? undefined : onTap}
       disabled={disabled}
-      sx={{
+      style={{
         width,
         height,
         flexShrink: 0,
@@ -67,7 +69,7 @@ export function CircleAppbarButton({
       }}
     >
       {textLabel(text, 16, ink, bold ? 700 : 400, { align: 'center' })}
-    </ButtonBase>
+    </button>
   );
 }
 

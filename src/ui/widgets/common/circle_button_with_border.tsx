@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { appColors } from '@/global/app_theme';
+import { appColors } from '@/global/app_colors';
 import { textLabel } from './text_label';
 
 /** The session time chip. Not a button itself: the session card handles the tap. */

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { appColors } from '@/global/app_theme';
+import { appColors } from '@/global/app_colors';
 import { LoadingWidget } from './loading_widget';
 
 export interface LoadingPageProps {

@@ -1,7 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode } from 'react';
-import { appColors } from '@/global/app_theme';
-import { assetUrl } from '../images/asset_url';
+import { appColors } from '@/global/app_colors';
+import { AppLogo } from './app_logo';
+import { Spinner } from './spinner';
 import { textLabel } from './text_label';
 
 export interface LoadingWidgetProps {
@@ -30,16 +30,10 @@ export function LoadingWidget({ message, showSpinner, showLogo = false, child }:
         boxSizing: 'border-box',
       }}
     >
-      {showLogo && (
-        <img
-          src={assetUrl('assets/images/logo-group.png')}
-          alt=""
-          style={{ width: '70vw', marginBottom: 20 }}
-        />
-      )}
+      {showLogo && <AppLogo style={{ width: '70vw', marginBottom: 20 }} />}
       {showSpinner && (
-        // MUI measures thickness in a 44-unit box: 2.4 draws a 2 px stroke at 36 px.
-        <CircularProgress size={36} thickness={2.4} sx={{ margin: '10px', color: appColors.white }} />
+        // The thickness is measured in a 44-unit box: 2.4 draws a 2 px stroke at 36 px.
+        <Spinner size={36} thickness={2.4} color={appColors.white} style={{ margin: 10 }} />
       )}
       <div style={{ margin: 20 }}>
         {textLabel(message, 19, appColors.white, 400, { align: 'center', maxLines: 10 })}

@@ -1,4 +1,4 @@
-import { appColors } from '@/global/app_theme';
+import { appColors } from '@/global/app_colors';
 import { textLabel } from './text_label';
 
 export interface TextBoxProps {

@@ -34,6 +34,8 @@ export interface CachedImageProps {
   /** Shown instead of the picture when it fails; the box stays empty without it. */
   errorView?: ReactNode;
   style?: CSSProperties;
+  /** The picture's own size, when known: its box is laid out before it arrives. */
+  intrinsicSize?: { width: number; height: number };
 }
 
 export function CachedImage({
@@ -47,6 +49,7 @@ export function CachedImage({
   placeholder,
   errorView,
   style,
+  intrinsicSize,
 }: CachedImageProps) {
   const [state, setState] = useState<{ src: string; status: Status }>(() => ({
     src,
@@ -72,7 +75,9 @@ export function CachedImage({
   };
   const fill: CSSProperties = {
     display: 'block',
-    width: width === undefined ? 'auto' : '100%',
+    // With its own size known and no box size given, the picture's width attribute holds its place
+    // before it arrives (an explicit auto would drop it), and its height follows from the ratio.
+    width: width === undefined ? (height === undefined && intrinsicSize ? undefined : 'auto') : '100%',
     height: height === undefined ? 'auto' : '100%',
     maxWidth: '100%',
   };
@@ -84,6 +89,8 @@ export function CachedImage({
         <img
           src={src}
           alt={alt}
+          width={intrinsicSize?.width}
+          height={intrinsicSize?.height}
           onLoad={onLoad}
           onError={onError}
           style={
