@@ -75,7 +75,9 @@ export async function main(): Promise<void> {
   await initLocalisation();
   prefetchStartTranslations();
   await pushMessaging().initializeApp();
-  void initFireBaseMessaging(showInAppDialog).catch((error: unknown) => console.log('Push: ' + String(error)));
+  void initFireBaseMessaging(showInAppDialog).catch((error: unknown) =>
+    console.log('Push: ' + String(error)),
+  );
   await getLang();
   mark('lang');
   const translations = localisation

@@ -20,9 +20,7 @@ export function scanAreaSize(width: number, height: number): number {
 function Overlay({ size }: { size: number }) {
   const mark = 30;
   const corner = (style: React.CSSProperties) => (
-    <span
-      style={{ position: 'absolute', width: mark, height: mark, color: appColors.white, ...style }}
-    />
+    <span style={{ position: 'absolute', width: mark, height: mark, color: appColors.white, ...style }} />
   );
   return (
     <div

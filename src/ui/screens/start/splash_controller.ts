@@ -15,7 +15,6 @@ import { navigatorKey } from '@/navigation/navigator_key';
 import { prepareRoute } from '@/navigation/route_preparation';
 import { routeNames, type RouteWithoutArgs } from '@/routes/route_names';
 
-
 /** The flags of one run of the splash screen; a new splash screen starts with all of them clear. */
 export interface SplashFlags {
   /** Set during the one-second wait before the home screen. */
@@ -105,7 +104,9 @@ export class SplashController {
     const cinemaId = await SqliteHelper.getParam('cinema_id');
     if (cinemaId === undefined) {
       this.cinema.reset();
-      openWhenReady(routeNames.cinemaSelectionScreen, 200, () => replaceTop(routeNames.cinemaSelectionScreen));
+      openWhenReady(routeNames.cinemaSelectionScreen, 200, () =>
+        replaceTop(routeNames.cinemaSelectionScreen),
+      );
       return;
     }
     const id = Number.parseInt(cinemaId, 10);

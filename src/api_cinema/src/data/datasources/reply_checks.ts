@@ -1,6 +1,10 @@
 // The checks every operation applies to a reply, shared by the operation patterns.
 import { JsonDecodeError } from '../json_decode_error';
-import { type ApiResponseCinema, ApiResponseCinemaModel, type PayloadKey } from '../models/api_response_cinema';
+import {
+  type ApiResponseCinema,
+  ApiResponseCinemaModel,
+  type PayloadKey,
+} from '../models/api_response_cinema';
 import { type HttpResponse } from '../http/http_client';
 
 /** Picks the operation's result out of a decoded payload, or fails with a decoding error. */
