@@ -1,46 +1,72 @@
-// The whole customer road from a fresh start to a confirmed purchase. The film, ticket-type, seat
-// map and product screens come from another branch; the road runs once they are merged.
+// The whole customer road, from a fresh start to a confirmed purchase whose QR code is the purchase's
+// barcode: language, tutorial, cinema, a film, a session, two tickets, two seats side by side, one
+// product, the cart, the checkout and the gateway's page.
+import { type Page } from '@playwright/test';
 import { barcodeOf, checkout, contact, gateway, orders, pay, readShownQr, result } from './checkout_kit';
 import { expect, route, test } from './start_kit';
 
-test.fixme('a fresh start to a paid purchase whose QR code is the purchase code', async ({
-  page,
-  standin,
-}) => {
+/** The labels of the first two free seats side by side in one row of the seat map. */
+function twoFreeNeighbours(page: Page): Promise<[string, string]> {
+  return page.evaluate(() => {
+    for (const row of document.querySelectorAll('[data-route="/MovieAuditoriumScreen"] [data-row]')) {
+      const cells = [...(row.children[1]?.children ?? [])].map((cell) =>
+        cell.querySelector('[data-seat="open"][aria-pressed="false"]'),
+      );
+      for (let i = 0; i + 1 < cells.length; i++) {
+        const a = cells[i];
+        const b = cells[i + 1];
+        if (a && b) return [a.getAttribute('aria-label') ?? '', b.getAttribute('aria-label') ?? ''];
+      }
+    }
+    throw new Error('no two free seats side by side');
+  });
+}
+
+test('a fresh start to a paid purchase whose QR code is the purchase code', async ({ page, standin }) => {
+  test.setTimeout(120_000);
   await page.clock.install({ time: Date.now() });
   await page.goto('/');
 
   await route(page, '/langSelectionScreen').getByRole('button', { name: 'Español' }).click();
-  await route(page, '/tutorialPage').getByRole('button', { name: 'Saltar' }).click();
+  const tutorial = route(page, '/tutorialPage');
+  for (let i = 1; i < 7; i++) await tutorial.getByRole('button', { name: 'Siguiente' }).click();
+  await tutorial.getByRole('button', { name: 'Empezar' }).click();
   const choice = route(page, '/cinemaSelectionScreen');
   await choice.getByText('Pulsa aquí').click();
-  await page.getByText('Tavik Rivalta').click();
-  const home = route(page, '/homeScreen');
-  await expect(home.getByRole('button', { name: 'Cartelera' })).toBeVisible();
+  await page.getByText('Tavik Marina').click();
 
-  // A film, then its first session of tomorrow.
-  await home.getByRole('article').first().click();
+  const home = route(page, '/homeScreen');
+  await expect(home.getByRole('button', { name: 'Cartelera' })).toBeVisible({ timeout: 15_000 });
+  // A first visit may be greeted by the advertisement; its ring closes it after 6 s.
+  await page.clock.runFor(8000);
+  await expect(page.getByTestId('ads-dialog')).toHaveCount(0);
+
+  // A film of the billboard, then its first session.
+  await home.getByTestId('films-grid').getByRole('button').first().click();
   const film = route(page, '/movieScreen');
-  await film
-    .getByRole('button', { name: /^\d{1,2}:\d{2}/ })
-    .first()
-    .click();
+  await film.locator('[data-format] button').first().click();
 
   // Two tickets of the first price.
   const tickets = route(page, '/movieTicketScreen');
-  const add = tickets.getByRole('button', { name: 'Añadir uno' }).first();
-  await add.click();
-  await add.click();
-  await tickets.getByRole('button', { name: 'Continuar' }).click();
+  const plus = tickets.getByRole('button', { name: 'Añadir uno' }).first();
+  await plus.click();
+  await plus.click();
+  await tickets.getByRole('button', { name: 'Reserva tu butaca' }).click();
 
-  // Two adjacent free seats: the map suggests them; confirming puts them in the cart.
+  // Two free seats side by side, then into the cart.
   const seats = route(page, '/MovieAuditoriumScreen');
+  await expect(seats.locator('[data-seat-map]')).toBeVisible();
+  const [first, second] = await twoFreeNeighbours(page);
+  await seats.getByRole('button', { name: first, exact: true }).click();
+  await seats.getByRole('button', { name: second, exact: true }).click();
   await seats.getByRole('button', { name: 'Continuar' }).click();
 
-  // One product among the suggestions, then the cart.
-  const products = route(page, '/orderProductsSuggestionScreen');
-  await products.getByRole('button', { name: 'Añadir uno' }).first().click();
-  await products.getByRole('button', { name: 'Continuar' }).click();
+  // One product from the shop the suggestion leads to, then the cart.
+  const suggestion = route(page, '/orderProductsSuggestionScreen');
+  await suggestion.getByRole('button', { name: 'Ir a la tienda' }).click();
+  const product = page.locator('[data-product]').first();
+  await product.getByRole('button', { name: 'Añadir uno' }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
   const cart = route(page, '/cart');
   await expect(cart.locator('[data-cart-line="entrada"]')).toHaveCount(2);
   await expect(cart.locator('[data-cart-line="bar"]')).toHaveCount(1);
@@ -55,5 +81,6 @@ test.fixme('a fresh start to a paid purchase whose QR code is the purchase code'
   await page.clock.fastForward(6000);
   await expect(result(page).locator('[data-outcome]')).toHaveAttribute('data-outcome', 'success');
   const order = (await orders(standin)).at(-1)!;
-  expect(await readShownQr(page)).toBe(await barcodeOf(page, order.reference, order.idventa));
+  expect(order.status).toBe('confirmed');
+  expect((await readShownQr(page)).trim()).toBe(await barcodeOf(page, order.reference, order.idventa));
 });
