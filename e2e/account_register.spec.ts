@@ -47,7 +47,7 @@ async function fill(page: Page, form: Form): Promise<void> {
 }
 
 const send = (page: Page) => page.getByRole('button', { name: 'Regístrate', exact: true }).click();
-const terms = (page: Page) => page.getByRole('checkbox', { name: /términos y condiciones/ });
+const terms = (page: Page) => page.getByRole('checkbox', { name: /condiciones generales/ });
 
 test.describe('registration form checks', () => {
   test('several faults at once: one dialog listing them in order, the fields marked, nothing sent', async ({
@@ -109,7 +109,7 @@ test.describe('registration form checks', () => {
       const text = await dialogText(page);
       if (lines.length === 0) {
         // The password passes; the unticked terms are what stops the form now.
-        expect(text).toContain('Debes aceptar los términos y condiciones');
+        expect(text).toContain('Debes aceptar las condiciones de compra');
       } else {
         expect(text).toContain(lines.join('\n'));
         expect(text).not.toContain('Indica un');

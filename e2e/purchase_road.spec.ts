@@ -29,7 +29,13 @@ test('a fresh start to a paid purchase whose QR code is the purchase code', asyn
 
   await route(page, '/langSelectionScreen').getByRole('button', { name: 'Español' }).click();
   const tutorial = route(page, '/tutorialPage');
-  for (let i = 1; i < 7; i++) await tutorial.getByRole('button', { name: 'Siguiente' }).click();
+  const dots = tutorial.getByRole('tab');
+  await expect(dots).toHaveCount(7);
+  for (let slide = 1; slide < 7; slide++) {
+    await tutorial.getByRole('button', { name: 'Siguiente' }).click();
+    if (slide < 6) await expect(dots.nth(slide)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(tutorial.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
   await tutorial.getByRole('button', { name: 'Empezar' }).click();
   const choice = route(page, '/cinemaSelectionScreen');
   await choice.getByText('Pulsa aquí').click();
