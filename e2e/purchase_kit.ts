@@ -95,3 +95,20 @@ export async function openTicketScreen(
   await expect(route(page, '/movieTicketScreen')).toBeVisible();
   return picked;
 }
+
+/** The labels of the first two free seats side by side in one row of the seat map. */
+export function twoFreeNeighbours(page: Page): Promise<[string, string]> {
+  return page.evaluate(() => {
+    for (const row of document.querySelectorAll('[data-route="/MovieAuditoriumScreen"] [data-row]')) {
+      const cells = [...(row.children[1]?.children ?? [])].map((cell) =>
+        cell.querySelector('[data-seat="open"][aria-pressed="false"]'),
+      );
+      for (let i = 0; i + 1 < cells.length; i++) {
+        const a = cells[i];
+        const b = cells[i + 1];
+        if (a && b) return [a.getAttribute('aria-label') ?? '', b.getAttribute('aria-label') ?? ''];
+      }
+    }
+    throw new Error('no two free seats side by side');
+  });
+}

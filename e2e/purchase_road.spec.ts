@@ -1,26 +1,9 @@
 // The whole customer road, from a fresh start to a confirmed purchase whose QR code is the purchase's
 // barcode: language, tutorial, cinema, a film, a session, two tickets, two seats side by side, one
 // product, the cart, the checkout and the gateway's page.
-import { type Page } from '@playwright/test';
 import { barcodeOf, checkout, contact, gateway, orders, pay, readShownQr, result } from './checkout_kit';
+import { twoFreeNeighbours } from './purchase_kit';
 import { expect, route, test } from './start_kit';
-
-/** The labels of the first two free seats side by side in one row of the seat map. */
-function twoFreeNeighbours(page: Page): Promise<[string, string]> {
-  return page.evaluate(() => {
-    for (const row of document.querySelectorAll('[data-route="/MovieAuditoriumScreen"] [data-row]')) {
-      const cells = [...(row.children[1]?.children ?? [])].map((cell) =>
-        cell.querySelector('[data-seat="open"][aria-pressed="false"]'),
-      );
-      for (let i = 0; i + 1 < cells.length; i++) {
-        const a = cells[i];
-        const b = cells[i + 1];
-        if (a && b) return [a.getAttribute('aria-label') ?? '', b.getAttribute('aria-label') ?? ''];
-      }
-    }
-    throw new Error('no two free seats side by side');
-  });
-}
 
 test('a fresh start to a paid purchase whose QR code is the purchase code', async ({ page, standin }) => {
   test.setTimeout(120_000);

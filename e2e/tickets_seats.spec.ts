@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { type Standin } from '../standin/server';
-import { openHome, openTicketScreen } from './purchase_kit';
+import { openHome, openTicketScreen, twoFreeNeighbours } from './purchase_kit';
 import { expect, route, test } from './start_kit';
 
 interface Logged {
@@ -33,23 +33,6 @@ async function chooseTickets(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i++) await plus.click();
   await screen.getByRole('button', { name: 'Reserva tu butaca' }).click();
   await expect(seatMap(page).locator('[data-seat-map]')).toBeVisible();
-}
-
-/** The labels of the first two free seats side by side in one row. */
-async function twoFreeNeighbours(page: Page): Promise<[string, string]> {
-  return page.evaluate(() => {
-    for (const row of document.querySelectorAll('[data-route="/MovieAuditoriumScreen"] [data-row]')) {
-      const cells = [...(row.children[1]?.children ?? [])].map((cell) =>
-        cell.querySelector('[data-seat="open"][aria-pressed="false"]'),
-      );
-      for (let i = 0; i + 1 < cells.length; i++) {
-        const a = cells[i];
-        const b = cells[i + 1];
-        if (a && b) return [a.getAttribute('aria-label') ?? '', b.getAttribute('aria-label') ?? ''];
-      }
-    }
-    throw new Error('no two free seats side by side');
-  });
 }
 
 const seat = (page: Page, label: string) => seatMap(page).getByRole('button', { name: label, exact: true });

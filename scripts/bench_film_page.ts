@@ -6,8 +6,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright';
-import initSqlJs from 'sql.js';
 import { startStandin } from '../standin/server';
+import { seedScript, storedStart } from './bench_store';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -15,39 +15,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
 const target = 200;
 const cinemaId = 1;
-
-const createStatement = '        CREATE TABLE conf(        \n        key TEXT,\n        value TEXT) ';
-
-async function storedStart(): Promise<number[]> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  db.run(createStatement);
-  db.run('PRAGMA user_version = 1');
-  for (const [key, value] of [
-    ['lang', 'es'],
-    ['showtutorial', '2'],
-    ['cinema_id', String(cinemaId)],
-    ['last_ads', String(Date.now())],
-  ]) {
-    db.run('INSERT INTO conf (key, value) VALUES (?, ?)', [key, value]);
-  }
-  const bytes = Array.from(db.export());
-  db.close();
-  return bytes;
-}
-
-// Strings, not functions: the script runner renames functions in ways the page cannot resolve.
-const seedScript = (bytes: number[]) => `new Promise((resolve, reject) => {
-  const open = indexedDB.open('tavik_files', 1);
-  open.onupgradeneeded = () => open.result.createObjectStore('files');
-  open.onerror = () => reject(open.error);
-  open.onsuccess = () => {
-    const tx = open.result.transaction('files', 'readwrite');
-    tx.objectStore('files').put(new Uint8Array(${JSON.stringify(bytes)}), '/databases/tavik_shared.db');
-    tx.oncomplete = () => { open.result.close(); resolve(true); };
-    tx.onerror = () => reject(tx.error);
-  };
-})`;
 
 // The tap's end (the finger lifts: its event's own time stamp, however late the page handles it),
 // then the first frame holding the film page's sessions.
@@ -102,7 +69,12 @@ export async function bench(): Promise<string[]> {
     headless: true,
   });
   try {
-    const bytes = await storedStart();
+    const bytes = await storedStart({
+      lang: 'es',
+      showtutorial: '2',
+      cinema_id: String(cinemaId),
+      last_ads: String(Date.now()),
+    });
     const url = standin.url + '/';
     const times: number[] = [];
     for (let i = 0; i < runs; i++) times.push(await measureOnce(browser, url, bytes));

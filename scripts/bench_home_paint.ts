@@ -6,10 +6,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright';
-import initSqlJs from 'sql.js';
 import { startStandin } from '../standin/server';
-import { browserDatabasePath, createStatement } from '../src/global/parameter_store_schema';
-import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
+import { seedScript, storedStart } from './bench_store';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -17,37 +15,6 @@ const runs = 5;
 const cpuSlowdown = 4;
 const splashWait = 1000;
 const target = 600;
-
-/** The parameter store as the app leaves it after a first run: Spanish, the tutorial seen, cinema 1. */
-async function storedStart(): Promise<number[]> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  db.run(createStatement);
-  db.run('PRAGMA user_version = 1');
-  for (const [key, value] of [
-    ['lang', 'es'],
-    ['showtutorial', '2'],
-    ['cinema_id', '1'],
-  ]) {
-    db.run('INSERT INTO conf (key, value) VALUES (?, ?)', [key, value]);
-  }
-  const bytes = Array.from(db.export());
-  db.close();
-  return bytes;
-}
-
-// Strings, not functions: the script runner renames functions in ways the page cannot resolve.
-const seedScript = (bytes: number[]) => `new Promise((resolve, reject) => {
-  const open = indexedDB.open(${JSON.stringify(indexedDbName)}, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(${JSON.stringify(indexedDbStoreName)});
-  open.onerror = () => reject(open.error);
-  open.onsuccess = () => {
-    const tx = open.result.transaction(${JSON.stringify(indexedDbStoreName)}, 'readwrite');
-    tx.objectStore(${JSON.stringify(indexedDbStoreName)}).put(new Uint8Array(${JSON.stringify(bytes)}), ${JSON.stringify(browserDatabasePath)});
-    tx.oncomplete = () => { open.result.close(); resolve(true); };
-    tx.onerror = () => reject(tx.error);
-  };
-})`;
 
 // The first frame that holds the home screen, measured from navigation start.
 const watchScript = `(() => {
@@ -95,7 +62,7 @@ export async function bench(): Promise<string[]> {
     headless: true,
   });
   try {
-    const bytes = await storedStart();
+    const bytes = await storedStart({ lang: 'es', showtutorial: '2', cinema_id: '1' });
     const url = standin.url + '/';
     const times: number[] = [];
     for (let i = 0; i < runs; i++) times.push((await measureOnce(browser, url, bytes)) - splashWait);

@@ -6,10 +6,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright';
-import initSqlJs from 'sql.js';
 import { startStandin } from '../standin/server';
-import { browserDatabasePath, createStatement } from '../src/global/parameter_store_schema';
-import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
+import { seedScript, storedStart } from './bench_store';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -18,36 +16,6 @@ const warmUp = 4;
 const taps = 25;
 const target = 8;
 const bigHall = 'Sala 6';
-
-async function storedStart(): Promise<number[]> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  db.run(createStatement);
-  db.run('PRAGMA user_version = 1');
-  for (const [key, value] of [
-    ['lang', 'es'],
-    ['showtutorial', '2'],
-    ['cinema_id', '1'],
-  ]) {
-    db.run('INSERT INTO conf (key, value) VALUES (?, ?)', [key, value]);
-  }
-  const bytes = Array.from(db.export());
-  db.close();
-  return bytes;
-}
-
-// Strings, not functions: the script runner renames functions in ways the page cannot resolve.
-const seedScript = (bytes: number[]) => `new Promise((resolve, reject) => {
-  const open = indexedDB.open(${JSON.stringify(indexedDbName)}, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(${JSON.stringify(indexedDbStoreName)});
-  open.onerror = () => reject(open.error);
-  open.onsuccess = () => {
-    const tx = open.result.transaction(${JSON.stringify(indexedDbStoreName)}, 'readwrite');
-    tx.objectStore(${JSON.stringify(indexedDbStoreName)}).put(new Uint8Array(${JSON.stringify(bytes)}), ${JSON.stringify(browserDatabasePath)});
-    tx.oncomplete = () => { open.result.close(); resolve(true); };
-    tx.onerror = () => reject(tx.error);
-  };
-})`;
 
 // Finds the app's navigator and providers in React's tree, pushes the ticket screen of the first
 // upcoming session in the big hall and loads that session.
@@ -135,7 +103,7 @@ export async function bench(): Promise<string[]> {
     });
     const page = await context.newPage();
     await page.goto(standin.url + '/assets/locales/es-ES.json');
-    await page.evaluate(seedScript(await storedStart()));
+    await page.evaluate(seedScript(await storedStart({ lang: 'es', showtutorial: '2', cinema_id: '1' })));
     await page.goto(standin.url + '/');
     await page.locator('[data-route="/homeScreen"] .MuiBottomNavigation-root').waitFor({ timeout: 30_000 });
     await page.evaluate(openSessionScript(bigHall));

@@ -1,0 +1,33 @@
+// The parameter store as a returning customer's app left it, for the browser benches: the file's
+// bytes, and the page script that puts them in the app's IndexedDB before the app runs. The names
+// come from the app, so a rename there cannot turn a bench's returning customer into a fresh start.
+import initSqlJs from 'sql.js';
+import { browserDatabasePath, createStatement, databaseVersion } from '../src/global/parameter_store_schema';
+import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
+
+/** The bytes of a parameter store holding these rows. */
+export async function storedStart(params: Record<string, string | number>): Promise<number[]> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run(createStatement);
+  db.run(`PRAGMA user_version = ${databaseVersion}`);
+  for (const [key, value] of Object.entries(params)) {
+    db.run('INSERT INTO conf (key, value) VALUES (?, ?)', [key, String(value)]);
+  }
+  const bytes = Array.from(db.export());
+  db.close();
+  return bytes;
+}
+
+// A string, not a function: the script runner renames functions in ways the page cannot resolve.
+export const seedScript = (bytes: number[]) => `new Promise((resolve, reject) => {
+  const open = indexedDB.open(${JSON.stringify(indexedDbName)}, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(${JSON.stringify(indexedDbStoreName)});
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const tx = open.result.transaction(${JSON.stringify(indexedDbStoreName)}, 'readwrite');
+    tx.objectStore(${JSON.stringify(indexedDbStoreName)}).put(new Uint8Array(${JSON.stringify(bytes)}), ${JSON.stringify(browserDatabasePath)});
+    tx.oncomplete = () => { open.result.close(); resolve(true); };
+    tx.onerror = () => reject(tx.error);
+  };
+})`;
