@@ -23,7 +23,6 @@ const buttonStyle: CSSProperties = {
   borderRadius: 0,
   background: 'transparent',
   color: 'inherit',
-  font: 'inherit',
   cursor: 'pointer',
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
