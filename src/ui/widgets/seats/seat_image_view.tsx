@@ -14,6 +14,9 @@ export interface SeatImageViewProps {
 }
 
 const buttonStyle: CSSProperties = {
+  // Positioned, each seat paints as a layer of its own: a seat that changes (its picture, its
+  // highlight) is painted again alone, and the rest of the hall is reused as it was.
+  position: 'relative',
   display: 'block',
   width: '100%',
   boxSizing: 'border-box',
