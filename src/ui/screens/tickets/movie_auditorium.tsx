@@ -65,7 +65,6 @@ function SeatGrid({
 }) {
   const tr = useTr();
   const session = useRead(sessionNotifierProvider);
-  const { width } = useScreenSize();
   const seats = data.seats ?? [];
   const columns = data.auditorium?.Columnas ?? 0;
   const rows = data.auditorium?.Filas ?? 0;
@@ -110,54 +109,85 @@ function SeatGrid({
     [session, cells],
   );
 
-  const { sidePadding } = gridGeometry(width, columns, rows);
   const labels: string[] = [];
   for (let i = 0; i < rows; i++) labels.push(rowLabelText(seats[i * columns]?.f));
-  const labelKey = labels.join('\u0000');
-  const count = seats.length;
-  // The grid's frame changes only with the hall's shape; the cells draw their own changes.
-  const grid = useMemo(() => {
-    const lines = [];
-    const rowLabels = labelKey.split('\u0000');
-    for (let i = 0; i < rows; i++) {
-      const start = i * columns;
-      const row = [];
-      for (let k = start; k < Math.min(start + columns, count); k++) {
-        row.push(<SeatCell key={k} index={k} cells={cells} seatTypes={seatTypes} onTap={onTap} />);
-      }
-      const side = (
-        <div style={{ minWidth: 0, overflow: 'hidden' }}>
-          {textLabel(rowLabels[i] ?? '', 12, labelColour, 700, { align: 'center', maxLines: 1 })}
-        </div>
-      );
-      lines.push(
-        <div
-          key={i}
-          data-row={rowLabels[i] ?? ''}
-          style={{
-            display: 'grid',
-            gridTemplateColumns: '1fr 10fr 1fr',
-            alignItems: 'center',
-            contain: 'layout style',
-          }}
-        >
-          {side}
-          <div style={{ display: 'flex', alignItems: 'center' }}>{row}</div>
-          {side}
-        </div>,
-      );
+  return (
+    <SeatRows
+      rows={rows}
+      columns={columns}
+      count={seats.length}
+      labelKey={labels.join('\u0000')}
+      cells={cells}
+      seatTypes={seatTypes}
+      onTap={onTap}
+    />
+  );
+}
+
+interface SeatRowsProps {
+  rows: number;
+  columns: number;
+  count: number;
+  /** The row labels, joined: a text, so that equal labels from new data keep the rows as drawn. */
+  labelKey: string;
+  cells: SeatCells;
+  seatTypes: SeatTypes;
+  onTap: TapHandler;
+}
+
+// The grid's frame changes only with the hall's shape and the screen's width, so a tap, which brings
+// new data of the same shape, neither draws it again nor reads the screen's size (a read that would
+// first bring the whole page's layout up to date).
+const SeatRows = memo(function SeatRows({
+  rows,
+  columns,
+  count,
+  labelKey,
+  cells,
+  seatTypes,
+  onTap,
+}: SeatRowsProps) {
+  const { width } = useScreenSize();
+  const { sidePadding } = gridGeometry(width, columns, rows);
+  const lines = [];
+  const rowLabels = labelKey.split('\u0000');
+  for (let i = 0; i < rows; i++) {
+    const start = i * columns;
+    const row = [];
+    for (let k = start; k < Math.min(start + columns, count); k++) {
+      row.push(<SeatCell key={k} index={k} cells={cells} seatTypes={seatTypes} onTap={onTap} />);
     }
-    return (
-      <div data-seat-map="" style={{ padding: `0 ${sidePadding}px`, width: '100%', boxSizing: 'border-box' }}>
-        <style href="seat-map" precedence="default">
-          {seatMapCss}
-        </style>
-        {lines}
+    const side = (
+      <div style={{ minWidth: 0, overflow: 'hidden' }}>
+        {textLabel(rowLabels[i] ?? '', 12, labelColour, 700, { align: 'center', maxLines: 1 })}
       </div>
     );
-  }, [rows, columns, count, labelKey, sidePadding, cells, seatTypes, onTap]);
-  return grid;
-}
+    lines.push(
+      <div
+        key={i}
+        data-row={rowLabels[i] ?? ''}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 10fr 1fr',
+          alignItems: 'center',
+          contain: 'layout style',
+        }}
+      >
+        {side}
+        <div style={{ display: 'flex', alignItems: 'center' }}>{row}</div>
+        {side}
+      </div>,
+    );
+  }
+  return (
+    <div data-seat-map="" style={{ padding: `0 ${sidePadding}px`, width: '100%', boxSizing: 'border-box' }}>
+      <style href="seat-map" precedence="default">
+        {seatMapCss}
+      </style>
+      {lines}
+    </div>
+  );
+});
 
 export interface MovieAuditoriumProps {
   /** The ticket count: seats to choose. */

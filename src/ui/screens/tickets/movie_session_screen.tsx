@@ -4,9 +4,10 @@ import { Cinema, type Pase, type Price } from '@/api_cinema/src/domain/entities'
 import { appColors } from '@/global/app_theme';
 import { cartTicketCount } from '@/global/globals';
 import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
-import { useRead, useWatch } from '@/logic/container';
+import { useRead, useWatchSelect } from '@/logic/container';
 import { type SelectedMovieParam, selectedSessionParam } from '@/logic/parameters';
 import { sessionNotifierProvider } from '@/logic/session/session_provider';
+import { type SessionState } from '@/logic/session/session_state';
 import { useRouteArgs } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
@@ -37,10 +38,16 @@ export interface PricesListProps {
   onChange: (price: Price) => void;
 }
 
+// The counters draw only the session's prices. The seat map, opened above this screen, writes every
+// tap into the session with the same prices: the hidden counters need not draw again for it.
+const samePrices = (a: SessionState, b: SessionState) =>
+  a === b || (a.case === 'data' && b.case === 'data' && a.data.prices === b.data.prices);
+const wholeState = (state: SessionState) => state;
+
 /** The session's ticket types, one counter each. */
 export function PricesList({ onChange }: PricesListProps) {
   const tr = useTr();
-  const state = useWatch(sessionNotifierProvider);
+  const state = useWatchSelect(sessionNotifierProvider, wholeState, samePrices);
   const waiting = (log: string) => () => {
     console.log(log);
     return <LoadingWidget message={`${tr('common.loading')}...`} showSpinner />;

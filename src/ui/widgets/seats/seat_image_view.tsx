@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { type CSSProperties } from 'react';
 import { type Seat } from '@/api_cinema/src/domain/entities';
 import { imageWidget } from '../images/image_widget';
 import { type SeatTypes, swapSeat } from './seat_swap';
@@ -12,6 +12,26 @@ export interface SeatImageViewProps {
   suggested: boolean;
   onChange: (oldSeat: Seat, newSeat: Seat) => void;
 }
+
+const buttonStyle: CSSProperties = {
+  // Positioned, each seat paints as a layer of its own: a seat that changes (its picture, its
+  // highlight) is painted again alone, and the rest of the hall is reused as it was.
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 0,
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  appearance: 'none',
+};
+const highlightedStyle: CSSProperties = { ...buttonStyle, outline: '1px solid orange', outlineOffset: '-1px' };
 
 const picture = (image: string) => imageWidget(image, 'fitWidth', { width: '100%', alt: '' });
 
@@ -35,21 +55,18 @@ export function SeatImageView({ seatTypes, seat, selected, suggested, onChange }
     if (next !== undefined) onChange(seat, next);
   };
   return (
-    <ButtonBase
+    // A plain button: a thousand styled buttons cost a tap several milliseconds of style work each
+    // time one of them draws again, and the map needs nothing of theirs but the reset.
+    <button
+      type="button"
       data-seat="open"
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
-      // A plain tappable picture: an ink ripple in each of a thousand seats costs every frame a
-      // clipped layer apiece.
-      disableRipple
-      sx={{ display: 'block', width: '100%', boxSizing: 'border-box' }}
       // Drawn inside the picture's box, so a highlight never moves the seats around it.
-      style={
-        suggested && type.state === 0 ? { outline: '1px solid orange', outlineOffset: '-1px' } : undefined
-      }
+      style={suggested && type.state === 0 ? highlightedStyle : buttonStyle}
     >
       {image === '' ? null : picture(image)}
-    </ButtonBase>
+    </button>
   );
 }
