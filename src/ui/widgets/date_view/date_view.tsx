@@ -120,7 +120,14 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
                 onSelect(day);
                 setSelected(day);
               }}
-              style={{ flexShrink: 0, borderRadius: 8, cursor: enabled ? 'pointer' : 'default' }}
+              style={{
+                flexShrink: 0,
+                borderRadius: 8,
+                cursor: enabled ? 'pointer' : 'default',
+                // Days scrolled out of the strip are laid out only once they scroll in.
+                contentVisibility: 'auto',
+                containIntrinsicSize: '68px 60px',
+              }}
             >
               <DateViewItem
                 isToday={sameDateTime(day, today)}

@@ -45,6 +45,10 @@ export function MovieSessionTimeCardView({ sessions, onTap }: MovieSessionTimeCa
         backgroundColor: appColors.boxDark,
         borderRadius: 5,
         margin: '5px 0',
+        // Cards under the fold are laid out when they come near: a long day of sessions would
+        // otherwise hold back the page's first frame.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 110px',
       }}
     >
       <div style={{ display: 'grid', gridTemplateColumns: '4fr 8fr' }}>
