@@ -1,13 +1,12 @@
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Share from '@mui/icons-material/Share';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { shareService } from '@/platform/share';
 import { BackButtonShadow, CachedImage } from '@/ui/widgets/common';
+import buttonStyles from '@/ui/widgets/common/plain_button.module.css';
 import { useScreenSize } from '@/ui/widgets/date_view';
 import { getTitle } from './film_title';
 import { PinnedTopContext } from './pinned_top';
@@ -83,12 +82,14 @@ function HeaderBar({
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 22 }}>
             {getTitle(film, '100%', !collapsed)}
           </div>
-          <ButtonBase
+          <button
+            type="button"
+            className={buttonStyles.button}
             aria-label={t('billboard.trailer')}
             aria-hidden={collapsed || undefined}
             tabIndex={collapsed ? -1 : 0}
             onClick={() => showTrailerSheet(film.Video ?? '')}
-            sx={{
+            style={{
               position: 'absolute',
               left: '50%',
               bottom: expanded * 0.25,
@@ -100,7 +101,7 @@ function HeaderBar({
             }}
           >
             <PlayArrow sx={{ fontSize: 35, color: 'rgba(255, 255, 255, 0.533)' }} />
-          </ButtonBase>
+          </button>
         </div>
       )}
       <div
@@ -136,15 +137,17 @@ function HeaderBar({
         }}
       >
         <BackButtonShadow />
-        <IconButton
+        <button
+          type="button"
+          className={buttonStyles.button}
           aria-label={t('billboard.share')}
           onClick={() => {
             if (film.urlShare) void shareService().shareUrl(film.urlShare);
           }}
-          sx={{ color: appColors.white }}
+          style={{ padding: 8, borderRadius: '50%', color: appColors.white }}
         >
           <Share sx={{ fontSize: 32, filter: 'drop-shadow(0 0 3px rgba(0, 0, 0, 0.87))' }} />
-        </IconButton>
+        </button>
       </div>
     </header>
   );

@@ -1,9 +1,9 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { sameDateTime } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import buttonStyles from '../common/plain_button.module.css';
 import { arrowsFor, type ArrowState } from './arrow_state';
 import { DateViewItem } from './date_view_item';
 import { useScreenSize } from './use_screen_size';
@@ -108,18 +108,26 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
           const enabled = isEnabled(day);
           const isSelected = sameDateTime(day, selected);
           return (
-            <ButtonBase
+            <button
               key={day.getTime()}
+              type="button"
               role="option"
+              className={buttonStyles.button}
               aria-selected={isSelected}
               aria-disabled={!enabled}
-              disableRipple={!enabled}
               onClick={() => {
                 if (!enabled) return;
                 onSelect(day);
                 setSelected(day);
               }}
-              sx={{ flexShrink: 0, borderRadius: '8px', cursor: enabled ? 'pointer' : 'default' }}
+              style={{
+                flexShrink: 0,
+                borderRadius: 8,
+                cursor: enabled ? 'pointer' : 'default',
+                // Days scrolled out of the strip are laid out only once they scroll in.
+                contentVisibility: 'auto',
+                containIntrinsicSize: '68px 60px',
+              }}
             >
               <DateViewItem
                 isToday={sameDateTime(day, today)}
@@ -127,7 +135,7 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
                 date={day}
                 enabled={enabled}
               />
-            </ButtonBase>
+            </button>
           );
         })}
       </div>

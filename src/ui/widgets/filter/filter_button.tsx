@@ -1,10 +1,10 @@
 import Close from '@mui/icons-material/Close';
 import Tune from '@mui/icons-material/Tune';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Pases } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import buttonStyles from '../common/plain_button.module.css';
 import { textLabel } from '../common/text_label';
 import { collectTags } from './collect_tags';
 import { TagFilterButton } from './tag_filter_button';
@@ -32,10 +32,22 @@ export function FilterButton({ sessions, onClear, onChange }: FilterButtonProps)
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const group = useRef<HTMLDivElement>(null);
 
-  // Measured once the page is drawn: reading it while the page is being put together would force
-  // the whole page's layout early, and the group is drawn open until the timer below closes it anyway.
+  // Measured once the page is laid out for its frame: reading it while the page is being put
+  // together would force the whole page's layout early, and the group is drawn open until the timer
+  // below closes it anyway. The observer hears the size from that frame's own layout.
   useEffect(() => {
-    if (group.current) setMeasured(group.current.getBoundingClientRect().height);
+    const el = group.current;
+    if (!el) return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      setMeasured(el.getBoundingClientRect().height);
+      return undefined;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      observer.disconnect();
+      if (entry) setMeasured(entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
 
   useEffect(() => {
@@ -70,17 +82,19 @@ export function FilterButton({ sessions, onClear, onChange }: FilterButtonProps)
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'grid', gridTemplateColumns: '5fr 3fr', alignItems: 'start' }}>
         <span />
-        <ButtonBase
+        <button
+          type="button"
+          className={buttonStyles.button}
           onClick={toggle}
           aria-expanded={height !== closed}
-          sx={{ padding: '10px 5px', justifyContent: 'flex-end', color: appColors.white }}
+          style={{ padding: '10px 5px', justifyContent: 'flex-end', color: appColors.white }}
         >
           {textLabel(open ? t('common.filter_clean') : t('common.filter'), 14, appColors.white, 600, {
             align: 'right',
           })}
           <span style={{ width: 10 }} />
           {open ? <Close sx={{ fontSize: 16 }} /> : <Tune sx={{ fontSize: 16 }} />}
-        </ButtonBase>
+        </button>
       </div>
       <div
         ref={group}

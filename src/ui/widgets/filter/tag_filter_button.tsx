@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { appColors } from '@/global/app_theme';
+import buttonStyles from '../common/plain_button.module.css';
 import { textLabel } from '../common/text_label';
 
 export interface TagFilterButtonProps {
@@ -14,10 +14,12 @@ const muted = 'rgba(255, 255, 255, 0.54)';
 export function TagFilterButton({ text, selected, onTap }: TagFilterButtonProps) {
   const ink = selected ? appColors.white : muted;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={buttonStyles.button}
       aria-pressed={selected}
       onClick={onTap}
-      sx={{
+      style={{
         minWidth: '25vw',
         minHeight: 25,
         padding: '0 8px',
@@ -31,6 +33,6 @@ export function TagFilterButton({ text, selected, onTap }: TagFilterButtonProps)
       }}
     >
       {textLabel(text, 12, ink, 800, { align: 'center' })}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { appColors } from '@/global/app_theme';
+import buttonStyles from '../common/plain_button.module.css';
 import { imageWidget } from './image_widget';
 
 export interface CardImageViewProps {
@@ -9,22 +9,27 @@ export interface CardImageViewProps {
   label?: string;
 }
 
-/** A poster tile with rounded corners; it fills the box its grid gives it. */
+/**
+ * A poster tile with rounded corners; it fills the box its grid gives it. A plain button: the
+ * toolkit's ripple redraws the tile on the finger's touch and lift, which delays the page it opens.
+ */
 export function CardImageView({ image, onTap, label }: CardImageViewProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={buttonStyles.button}
       onClick={onTap}
       aria-label={label}
-      sx={{
+      style={{
         display: 'block',
         width: '100%',
         height: '100%',
-        borderRadius: '15px',
+        borderRadius: 15,
         overflow: 'hidden',
         backgroundColor: appColors.tile,
       }}
     >
       {imageWidget(image, 'fill', { width: '100%', height: '100%', alt: '' })}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { FormatWithInfo, type Pase } from '@/api_cinema/src/domain/entities';
 import { appColors, textWarning } from '@/global/app_theme';
 import { formatsInfo } from '@/global/globals';
+import buttonStyles from '../common/plain_button.module.css';
 import { circleButtonWithBorder } from '../common/circle_button_with_border';
 import { textLabel } from '../common/text_label';
 import { FormatPicture } from './format_picture';
@@ -45,6 +45,10 @@ export function MovieSessionTimeCardView({ sessions, onTap }: MovieSessionTimeCa
         backgroundColor: appColors.boxDark,
         borderRadius: 5,
         margin: '5px 0',
+        // Cards under the fold are laid out when they come near: a long day of sessions would
+        // otherwise hold back the page's first frame.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 110px',
       }}
     >
       <div style={{ display: 'grid', gridTemplateColumns: '4fr 8fr' }}>
@@ -75,13 +79,15 @@ export function MovieSessionTimeCardView({ sessions, onTap }: MovieSessionTimeCa
           {sessions.map((session, i) => {
             const time = format(session.p, 'H:mm');
             return (
-              <ButtonBase
+              <button
                 key={`${i}-${session.cs ?? ''}`}
+                type="button"
+                className={buttonStyles.button}
                 onClick={() => onTap(session)}
-                sx={{ marginRight: '3px', marginBottom: '5px', borderRadius: '6px' }}
+                style={{ marginRight: 3, marginBottom: 5, borderRadius: 6 }}
               >
                 {circleButtonWithBorder(time)}
-              </ButtonBase>
+              </button>
             );
           })}
         </div>

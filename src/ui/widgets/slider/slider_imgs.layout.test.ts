@@ -18,11 +18,13 @@ beforeAll(async () => {
     jsx: 'automatic',
     alias: { '@': fileURLToPath(new URL('../../..', import.meta.url)) },
     define: { 'import.meta.env': JSON.stringify({ BASE_URL: '/' }), 'process.env.NODE_ENV': '"production"' },
-    // The fonts and style sheets of the theme are not needed to lay these out.
-    loader: { '.css': 'empty', '.woff': 'empty', '.woff2': 'empty' },
+    // The fonts and style sheets of the theme are not needed to lay these out; the class names of
+    // the components' own style modules are (their sheet is written beside, and left unused).
+    loader: { '.css': 'empty', '.module.css': 'local-css', '.woff': 'empty', '.woff2': 'empty' },
+    outdir: 'fixture',
     logLevel: 'silent',
   });
-  bundle = result.outputFiles[0].text;
+  bundle = result.outputFiles.find((file) => file.path.endsWith('.js'))?.text ?? '';
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 }, 60000);
 
