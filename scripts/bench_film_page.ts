@@ -3,11 +3,11 @@
 // is fetched while the billboard shows, as it is for a customer, so the tap comes a moment after
 // the posters appear. Assumes a fresh build in dist/ (the bench runner builds it).
 import { existsSync } from 'node:fs';
-import { dirname, join, normalize } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright';
 import { startStandin } from '../standin/server';
-import { seedScript, storedStart } from './bench_store';
+import { phoneContext, runWhenMain, seedScript, storedStart } from './bench_kit';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -30,13 +30,7 @@ const watchScript = `(() => {
 })()`;
 
 async function measureOnce(browser: Browser, url: string, bytes: number[]): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: 'dark',
-    locale: 'es-ES',
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     await page.goto(url + 'assets/locales/es-ES.json');
@@ -90,12 +84,4 @@ export async function bench(): Promise<string[]> {
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
-  bench().then(
-    (lines) => lines.forEach((line) => console.log(line)),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(import.meta.url, bench);

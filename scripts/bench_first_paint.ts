@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Response } from 'playwright';
 import { chromiumArgs, findChromium } from './find_chromium';
+import { phoneContext, runWhenMain } from './bench_kit';
 
 // BENCH_DIST points at another build folder (a build of its own, away from a shared dist/).
 const distDir = process.env.BENCH_DIST
@@ -52,13 +53,7 @@ interface Run {
 }
 
 async function measureOnce(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: 'dark',
-    locale: 'es-ES',
-  });
+  const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -151,12 +146,4 @@ export async function bench(): Promise<string[]> {
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
-  bench().then(
-    (lines) => lines.forEach((line) => console.log(line)),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(import.meta.url, bench);

@@ -3,11 +3,11 @@
 // the time from navigation start to the home screen's first frame, less that wait. Assumes a fresh
 // build in dist/ (the bench runner builds it); the stand-in serves it and the API on 127.0.0.1.
 import { existsSync } from 'node:fs';
-import { dirname, join, normalize } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright';
 import { startStandin } from '../standin/server';
-import { seedScript, storedStart } from './bench_store';
+import { phoneContext, runWhenMain, seedScript, storedStart } from './bench_kit';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -26,13 +26,7 @@ const watchScript = `(() => {
 })()`;
 
 async function measureOnce(browser: Browser, url: string, bytes: number[]): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: 'dark',
-    locale: 'es-ES',
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     await page.goto(url + 'assets/locales/es-ES.json');
@@ -78,12 +72,4 @@ export async function bench(): Promise<string[]> {
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
-  bench().then(
-    (lines) => lines.forEach((line) => console.log(line)),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(import.meta.url, bench);

@@ -3,11 +3,11 @@
 // session loading), the bench chooses four tickets, and then taps one seat on and off again, so every
 // tap is an accepted change that redraws the map. Assumes a fresh build in dist/.
 import { existsSync } from 'node:fs';
-import { dirname, join, normalize } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright';
 import { startStandin } from '../standin/server';
-import { seedScript, storedStart } from './bench_store';
+import { phoneContext, runWhenMain, seedScript, storedStart } from './bench_kit';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -94,13 +94,7 @@ export async function bench(): Promise<string[]> {
     headless: true,
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      colorScheme: 'dark',
-      locale: 'es-ES',
-    });
+    const context = await browser.newContext(phoneContext);
     const page = await context.newPage();
     await page.goto(standin.url + '/assets/locales/es-ES.json');
     await page.evaluate(seedScript(await storedStart({ lang: 'es', showtutorial: '2', cinema_id: '1' })));
@@ -144,12 +138,4 @@ export async function bench(): Promise<string[]> {
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
-  bench().then(
-    (lines) => lines.forEach((line) => console.log(line)),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(import.meta.url, bench);

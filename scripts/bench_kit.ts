@@ -1,6 +1,8 @@
-// The parameter store as a returning customer's app left it, for the browser benches: the file's
+// What the browser benches share. The parameter store as a returning customer's app left it: the file's
 // bytes, and the page script that puts them in the app's IndexedDB before the app runs. The names
 // come from the app, so a rename there cannot turn a bench's returning customer into a fresh start.
+import { normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import initSqlJs from 'sql.js';
 import { browserDatabasePath, createStatement, databaseVersion } from '../src/global/parameter_store_schema';
 import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
@@ -31,3 +33,24 @@ export const seedScript = (bytes: number[]) => `new Promise((resolve, reject) =>
     tx.onerror = () => reject(tx.error);
   };
 })`;
+
+/** The phone every browser bench opens its pages in. */
+export const phoneContext = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  colorScheme: 'dark',
+  locale: 'es-ES',
+} as const;
+
+/** Runs a bench module's `bench` when the module is started directly (`tsx scripts/bench_x.ts`). */
+export function runWhenMain(moduleUrl: string, bench: () => Promise<string[]>): void {
+  if (!process.argv[1] || fileURLToPath(moduleUrl) !== normalize(process.argv[1])) return;
+  bench().then(
+    (lines) => lines.forEach((line) => console.log(line)),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
