@@ -101,6 +101,8 @@ describe('slow clients', () => {
       const t0 = Date.now();
       const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(text));
       socket.on('error', () => {});
+      // Read whatever the server answers (a 408, say): a paused socket never sees the end of the stream.
+      socket.resume();
       socket.on('close', () => resolve(Date.now() - t0));
       setTimeout(() => {
         socket.destroy();
