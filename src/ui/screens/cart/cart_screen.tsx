@@ -25,6 +25,7 @@ import {
   textLabel,
 } from '@/ui/widgets/common';
 import { CustomTextField, type TextController, useTextController } from '@/ui/widgets/forms';
+import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { CartTotalBottomBar } from '@/ui/widgets/tickets';
 import { CartGroup, cartTotal, type GroupedItemsCart } from './cart_groups';
@@ -248,19 +249,7 @@ export function CartScreen() {
           state={state}
           initial={waiting}
           loading={waiting}
-          error={() => (
-            <LoadingWidget
-              message={t('common.cinema_unreachable')}
-              showSpinner={false}
-              child={
-                <CircleAppbarButton
-                  text={t('common.try_again')}
-                  onTap={() => void notifier.getCart()}
-                  width={192}
-                />
-              }
-            />
-          )}
+          error={() => <RetryView onRetry={() => void notifier.getCart()} width={192} />}
           data={(data) => <CartContent cart={data.data} controller={controller} />}
         />
       </main>

@@ -5,11 +5,11 @@ import { appColors } from '@/global/app_theme';
 import { headerCats, selectedCinema } from '@/global/globals';
 import { useRead, useWatch } from '@/logic/container';
 import { faqsNotifierProvider } from '@/logic/faqs/faqs_provider';
-import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { textLabel } from '@/ui/widgets/common/text_label';
 import { ExpandableView } from '@/ui/widgets/expandable/expandable_view';
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
+import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 
 const slug = 'faqs';
@@ -78,19 +78,7 @@ function FaqsBody() {
       state={state}
       initial={loading}
       loading={loading}
-      error={() => (
-        <LoadingWidget
-          message={t('common.cinema_unreachable')}
-          showSpinner={false}
-          child={
-            <CircleAppbarButton
-              text={t('common.try_again')}
-              width={180}
-              onTap={() => void notifier.getFaqs(selectedCinema)}
-            />
-          }
-        />
-      )}
+      error={() => <RetryView onRetry={() => void notifier.getFaqs(selectedCinema)} />}
       data={({ data }) => (
         <div style={{ paddingBottom: 40, minHeight: '101%' }}>
           {groupFaqs(data).map((group, i) => (

@@ -3,10 +3,10 @@ import { type LegalContent } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useRead, useWatch } from '@/logic/container';
 import { legalNotifierProvider } from '@/logic/legal/legal_provider';
-import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { getDefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 import { HtmlContent } from '@/ui/widgets/post/html_content';
+import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { legalHtmlStyle } from '@/utils/html_styles';
 
@@ -37,19 +37,7 @@ export function LegalScreen() {
           state={state}
           initial={() => <LoadingWidget message={t('legal.looking_legal_text')} showSpinner={false} />}
           loading={() => <LoadingWidget message={t('legal.downloading_legal_text')} showSpinner />}
-          error={() => (
-            <LoadingWidget
-              message={t('common.download')}
-              showSpinner={false}
-              child={
-                <CircleAppbarButton
-                  text={t('common.try_again')}
-                  width={180}
-                  onTap={() => void notifier.reload()}
-                />
-              }
-            />
-          )}
+          error={() => <RetryView message={t('common.download')} onRetry={() => void notifier.reload()} />}
           data={({ data }) => getLegalContent(data)}
         />
       </div>

@@ -5,13 +5,13 @@ import { type UserNotification } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useRead, useWatch } from '@/logic/container';
 import { notificationsNotifierProvider } from '@/logic/notifications/notifications_provider';
-import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { textLabel } from '@/ui/widgets/common/text_label';
 import { getDefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 import { CachedImage } from '@/ui/widgets/images/cached_image';
 import { HtmlContent } from '@/ui/widgets/post/html_content';
 import { useHtmlLinkHandler } from '@/ui/widgets/post/link_handler';
+import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { postHtmlStyle } from '@/utils/html_styles';
 
@@ -87,19 +87,7 @@ export function UserNotificationScreen() {
           state={state}
           initial={loading}
           loading={loading}
-          error={() => (
-            <LoadingWidget
-              message={t('common.cinema_unreachable')}
-              showSpinner={false}
-              child={
-                <CircleAppbarButton
-                  text={t('common.try_again')}
-                  width={180}
-                  onTap={() => void notifier.getNotifications()}
-                />
-              }
-            />
-          )}
+          error={() => <RetryView onRetry={() => void notifier.getNotifications()} />}
           data={({ data }) =>
             data.length === 0 ? (
               <div style={{ padding: 20 }}>

@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import { CircleAppbarButton } from '../common/circle_appbar_button';
+import { LoadingWidget } from '../common/loading_widget';
+
+export interface RetryViewProps {
+  /** What went wrong; the cinema that could not be reached unless said otherwise. */
+  message?: string;
+  onRetry: () => void;
+  /** The pill's width. */
+  width?: number;
+}
+
+/** A failed download: its message over a "try again" pill that asks once more. */
+export function RetryView({ message, onRetry, width = 180 }: RetryViewProps) {
+  const { t } = useTranslation();
+  return (
+    <LoadingWidget
+      message={message ?? t('common.cinema_unreachable')}
+      showSpinner={false}
+      child={<CircleAppbarButton text={t('common.try_again')} width={width} onTap={onRetry} />}
+    />
+  );
+}
