@@ -128,6 +128,9 @@ function RouteHost({ navigator, entry, isTop, visible, wrapRoute }: RouteHostPro
     position: 'absolute',
     inset: 0,
     visibility: visible ? 'visible' : 'hidden',
+    // Nor is a hidden route styled, laid out, painted or hit-tested while it stays covered: its
+    // boxes are kept as they were, so it shows again at once with its scroll positions.
+    contentVisibility: visible ? undefined : 'hidden',
   };
   const covered = isTop ? {} : { inert: true, 'aria-hidden': true as const };
   // A new dialog or sheet takes the focus, so keyboard and screen-reader

@@ -49,10 +49,8 @@ function seatTypeMap(types: readonly SeatType[] | null): SeatTypes {
 
 const labelColour = 'rgba(255, 255, 255, 0.54)';
 
-// A hall holds a thousand pictures: taps find their seat's button without walking into the pictures,
-// and the pictures, already sized to their cell, need no clip of their own.
-const seatMapCss =
-  '[data-seat-map] img{pointer-events:none}[data-seat-map] [data-image-status]{overflow:visible!important}';
+// A hall holds a thousand pictures: taps find their seat's button without walking into the pictures.
+const seatMapCss = '[data-seat-map] img{pointer-events:none}';
 
 function SeatGrid({
   data,
@@ -171,6 +169,9 @@ const SeatRows = memo(function SeatRows({
           gridTemplateColumns: '1fr 10fr 1fr',
           alignItems: 'center',
           contain: 'layout style',
+          // Each row paints as a layer of its own: a tap paints again the row it changed, and the
+          // other rows are reused as they were.
+          position: 'relative',
         }}
       >
         {side}
