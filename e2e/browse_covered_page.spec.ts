@@ -3,7 +3,7 @@
 // position, same content, at once.
 import { type Page } from '@playwright/test';
 import { openHome, topRoute } from './browse_kit';
-import { expect, route, test } from './start_kit';
+import { expect, minute, route, t0, test } from './start_kit';
 
 const home = (page: Page) => route(page, '/homeScreen');
 
@@ -44,4 +44,28 @@ test('the home screen under a film page is skipped and comes back with its scrol
     posterName ?? '',
   );
   await expect(home(page).getByTestId('films-grid').getByRole('button').nth(2)).toBeInViewport();
+});
+
+test('the billboard carousel waits under a film page and goes on once it shows again', async ({ page }) => {
+  await page.clock.install({ time: t0 });
+  await openHome(page);
+  await page.clock.pauseAt(t0 + minute);
+  const offset = () =>
+    page.evaluate(
+      () =>
+        document.querySelector<HTMLElement>('[data-route="/homeScreen"] [style*="translate3d"]')?.style
+          .transform ?? '',
+    );
+  await page.clock.runFor(5000);
+  await home(page).getByTestId('films-grid').getByRole('button').first().click();
+  await expect.poll(() => topRoute(page)).toBe('/movieScreen');
+  // A move already under way ends; no other starts.
+  await page.clock.runFor(2000);
+  const before = await offset();
+  await page.clock.runFor(12_000);
+  expect(await offset()).toBe(before);
+  await page.evaluate(() => history.back());
+  await expect.poll(() => topRoute(page)).toBe('/homeScreen');
+  await page.clock.runFor(5000);
+  expect(await offset()).not.toBe(before);
 });
