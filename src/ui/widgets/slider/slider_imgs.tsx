@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Post } from '@/api_cinema/src/domain/entities';
 import { webUrl } from '@/global/settings';
 import { navigatorKey } from '@/navigation/navigator_key';
@@ -55,11 +55,17 @@ export function SliderImgs({ aspectRatio, images, posts, autoPlayInterval, onPos
 
   // Under another page the carousel waits where it is, and goes on once it shows again.
   const underPage = useUnderPage();
+  const paused = useRef(false);
   useEffect(() => {
     const player = embla?.plugins().autoplay;
     if (!player) return;
-    if (underPage) player.stop();
-    else if (!player.isPlaying()) player.play();
+    if (underPage && player.isPlaying()) {
+      player.stop();
+      paused.current = true;
+    } else if (!underPage && paused.current) {
+      paused.current = false;
+      player.play();
+    }
   }, [embla, underPage]);
 
   useEffect(() => {
