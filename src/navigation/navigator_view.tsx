@@ -29,9 +29,10 @@ export interface NavigatorViewProps {
 
 /**
  * Renders the whole stack. Routes below the top stay mounted with their
- * state; those covered by a page are hidden with visibility (which, unlike
- * display:none, keeps their scroll positions) and every route but the top is
- * inert, so only the top one receives input.
+ * state; those covered by a page are hidden with visibility and skipped with
+ * content-visibility (which, unlike display:none, keep their boxes and scroll
+ * positions) and every route but the top is inert, so only the top one
+ * receives input.
  */
 export function NavigatorView({
   navigator,
