@@ -44,7 +44,7 @@ test('two tickets, two seats side by side, into the cart and on to the shop', as
   await seat(page, first).click();
   await expect(seat(page, first)).toHaveAttribute('aria-pressed', 'true');
   // Its free neighbour is offered with an orange frame.
-  await expect(seat(page, second)).toHaveCSS('outline-color', 'rgb(255, 165, 0)');
+  await expect(seat(page, second)).toHaveCSS('box-shadow', 'rgb(255, 165, 0) 0px 0px 0px 1px inset');
   await seat(page, second).click();
   await expect(seat(page, second)).toHaveAttribute('aria-pressed', 'true');
 

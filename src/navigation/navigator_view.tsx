@@ -29,9 +29,10 @@ export interface NavigatorViewProps {
 
 /**
  * Renders the whole stack. Routes below the top stay mounted with their
- * state; those covered by a page are hidden with visibility (which, unlike
- * display:none, keeps their scroll positions) and every route but the top is
- * inert, so only the top one receives input.
+ * state; those covered by a page are hidden with visibility and skipped with
+ * content-visibility (which, unlike display:none, keep their boxes and scroll
+ * positions) and every route but the top is inert, so only the top one
+ * receives input.
  */
 export function NavigatorView({
   navigator,
@@ -128,6 +129,9 @@ function RouteHost({ navigator, entry, isTop, visible, wrapRoute }: RouteHostPro
     position: 'absolute',
     inset: 0,
     visibility: visible ? 'visible' : 'hidden',
+    // Nor is a hidden route styled, laid out, painted or hit-tested while it stays covered: its
+    // boxes are kept as they were, so it shows again at once with its scroll positions.
+    contentVisibility: visible ? undefined : 'hidden',
   };
   const covered = isTop ? {} : { inert: true, 'aria-hidden': true as const };
   // A new dialog or sheet takes the focus, so keyboard and screen-reader

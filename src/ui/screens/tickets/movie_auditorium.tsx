@@ -2,8 +2,9 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncE
 import { type Seat, type SeatType, type SessionData } from '@/api_cinema/src/domain/entities';
 import { SessionDataModel } from '@/api_cinema/src/data/models';
 import { useTr } from '@/global/localisation/localisation_scope';
-import { useRead, useWatch } from '@/logic/container';
+import { useRead, useWatchSelect } from '@/logic/container';
 import { sessionNotifierProvider } from '@/logic/session/session_provider';
+import { type SessionState } from '@/logic/session/session_state';
 import { LoadingWidget, showAppDialog, textLabel } from '@/ui/widgets/common';
 import { useScreenSize } from '@/ui/widgets/date_view/use_screen_size';
 import { SeatImageView, type SeatTypes } from '@/ui/widgets/seats';
@@ -49,10 +50,8 @@ function seatTypeMap(types: readonly SeatType[] | null): SeatTypes {
 
 const labelColour = 'rgba(255, 255, 255, 0.54)';
 
-// A hall holds a thousand pictures: taps find their seat's button without walking into the pictures,
-// and the pictures, already sized to their cell, need no clip of their own.
-const seatMapCss =
-  '[data-seat-map] img{pointer-events:none}[data-seat-map] [data-image-status]{overflow:visible!important}';
+// A hall holds a thousand pictures: taps find their seat's button without walking into the pictures.
+const seatMapCss = '[data-seat-map] img{pointer-events:none}';
 
 function SeatGrid({
   data,
@@ -70,20 +69,36 @@ function SeatGrid({
   const rows = data.auditorium?.Filas ?? 0;
   const seatTypes = useMemo(() => seatTypeMap(data.seatType), [data.seatType]);
   const [cells] = useState(() => new SeatCells());
-  // The first drawing reads the cells at once; later data reach the cells after the commit.
+  // The first drawing reads the cells at once.
   if (cells.view(0) === undefined && seats.length > 0) cells.update(data, maxSeats);
+
+  // The grid's own taps reach the cells straight from the session, in the tap itself: only the
+  // cells they change draw again, and nothing above them (see `sameHall`). Data from above (a new
+  // reply, another ticket count) reach the cells after the commit.
+  const latest = useRef({ maxSeats, onSelection, tr });
   useLayoutEffect(() => {
-    cells.update(data, maxSeats);
-  }, [cells, data, maxSeats]);
+    latest.current = { maxSeats, onSelection, tr };
+  });
+  const current = useCallback((): SessionData => {
+    const state = session.state;
+    return state.case === 'data' ? state.data : data;
+  }, [session, data]);
+  useLayoutEffect(() => {
+    cells.update(current(), maxSeats);
+  }, [cells, current, maxSeats]);
+  useLayoutEffect(
+    () =>
+      session.addListener((state) => {
+        if (state.case === 'data') cells.update(state.data, latest.current.maxSeats);
+      }),
+    [session, cells],
+  );
 
   // The cells keep one handler for the life of the grid; it reads the latest data.
-  const latest = useRef({ data, maxSeats, onSelection, tr });
-  useLayoutEffect(() => {
-    latest.current = { data, maxSeats, onSelection, tr };
-  });
   const onTap = useCallback<TapHandler>(
     (index, oldSeat, newSeat) => {
-      const { data, maxSeats, onSelection, tr } = latest.current;
+      const { maxSeats, onSelection, tr } = latest.current;
+      const data = current();
       const outcome = tapSeat(
         data.seats ?? [],
         data.selectedSeats,
@@ -106,7 +121,7 @@ function SeatGrid({
       );
       onSelection(outcome.selectedSeats);
     },
-    [session, cells],
+    [session, cells, current],
   );
 
   const labels: string[] = [];
@@ -171,6 +186,9 @@ const SeatRows = memo(function SeatRows({
           gridTemplateColumns: '1fr 10fr 1fr',
           alignItems: 'center',
           contain: 'layout style',
+          // Each row paints as a layer of its own: a tap paints again the row it changed, and the
+          // other rows are reused as they were.
+          position: 'relative',
         }}
       >
         {side}
@@ -195,10 +213,23 @@ export interface MovieAuditoriumProps {
   onSelection: (seats: readonly Seat[]) => void;
 }
 
+// The map's frame (rows, columns, row labels, seat types) stays as drawn while the session's data
+// keep their hall: the map's own taps bring new seats in the same hall, and they reach the cells
+// without drawing the frame again.
+const sameHall = (a: SessionState, b: SessionState) =>
+  a === b ||
+  (a.case === 'data' &&
+    b.case === 'data' &&
+    a.data.auditorium === b.data.auditorium &&
+    a.data.seatType === b.data.seatType &&
+    a.data.prices === b.data.prices &&
+    (a.data.seats?.length ?? 0) === (b.data.seats?.length ?? 0));
+const wholeState = (state: SessionState) => state;
+
 /** The session's seat map, drawn from the session's data and changed by the customer's taps. */
 export function MovieAuditorium({ maxSeats, onSelection }: MovieAuditoriumProps) {
   const tr = useTr();
-  const state = useWatch(sessionNotifierProvider);
+  const state = useWatchSelect(sessionNotifierProvider, wholeState, sameHall);
   const waiting = (log: string) => () => {
     console.log(log);
     return <LoadingWidget message={tr('common.content_loading')} showSpinner />;

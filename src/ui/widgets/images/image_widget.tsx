@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactElement } from 'react';
+import { type CSSProperties, type ReactElement } from 'react';
 import { assetUrl, isNetworkPath } from './asset_url';
 import { type BoxFit } from './box_fit';
 import { CachedImage } from './cached_image';
@@ -10,13 +10,17 @@ export interface ImageWidgetOptions {
   /** Not a parameter of the original helper; lets tiles fill their box. */
   height?: number | string;
   alt?: string;
+  /** Laid over the picture's own box style. */
+  style?: CSSProperties;
 }
 
 /** A picture with a spinner while it loads and a red error icon when it fails. */
 export function imageWidget(address: string, fit: BoxFit, options: ImageWidgetOptions = {}): ReactElement {
-  const { width, height, alt } = options;
+  const { width, height, alt, style } = options;
   if (!isNetworkPath(address)) {
-    return <CachedImage src={assetUrl(address)} fit={fit} width={width} height={height} alt={alt} />;
+    return (
+      <CachedImage src={assetUrl(address)} fit={fit} width={width} height={height} alt={alt} style={style} />
+    );
   }
   return (
     <CachedImage
@@ -25,6 +29,7 @@ export function imageWidget(address: string, fit: BoxFit, options: ImageWidgetOp
       width={width}
       height={height}
       alt={alt}
+      style={style}
       placeholder={<CircularProgress size={48} sx={{ color: '#FFFFFF' }} />}
       errorView={
         <span

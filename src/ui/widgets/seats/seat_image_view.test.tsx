@@ -92,7 +92,7 @@ describe('SeatImageView', () => {
   });
 
   it.each([
-    ['a suggested free seat', 'BASE', 0, true, '1px solid orange'],
+    ['a suggested free seat', 'BASE', 0, true, 'inset 0 0 0 1px orange'],
     ['a suggested chosen seat', 'BASE_SEL', 1, true, ''],
     ['a free seat not suggested', 'BASE', 0, false, ''],
   ])('%s', (_label, tb, e, suggested, frame) => {
@@ -106,6 +106,6 @@ describe('SeatImageView', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'F-7' });
-    expect(button.style.outline).toBe(frame);
+    expect(button.style.boxShadow).toBe(frame);
   });
 });

@@ -13,10 +13,9 @@ export interface SeatImageViewProps {
   onChange: (oldSeat: Seat, newSeat: Seat) => void;
 }
 
+// Nothing of a seat is positioned: a thousand layers of their own would make every tap's hit test,
+// paint and compositing walk a thousand layers. The seat map groups its seats in layers by row.
 const buttonStyle: CSSProperties = {
-  // Positioned, each seat paints as a layer of its own: a seat that changes (its picture, its
-  // highlight) is painted again alone, and the rest of the hall is reused as it was.
-  position: 'relative',
   display: 'block',
   width: '100%',
   boxSizing: 'border-box',
@@ -31,9 +30,14 @@ const buttonStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
   appearance: 'none',
 };
-const highlightedStyle: CSSProperties = { ...buttonStyle, outline: '1px solid orange', outlineOffset: '-1px' };
+// The highlight is a 1px frame just inside the button, painted with the button's background, so
+// that the picture lies over it.
+const highlightedStyle: CSSProperties = { ...buttonStyle, boxShadow: 'inset 0 0 0 1px orange' };
 
-const picture = (image: string) => imageWidget(image, 'fitWidth', { width: '100%', alt: '' });
+// Sized to its cell already, the picture needs no clip.
+const pictureStyle: CSSProperties = { position: 'static', overflow: 'visible' };
+const picture = (image: string) =>
+  imageWidget(image, 'fitWidth', { width: '100%', alt: '', style: pictureStyle });
 
 /** One cell of the seat map, drawn with its seat type's picture. */
 export function SeatImageView({ seatTypes, seat, selected, suggested, onChange }: SeatImageViewProps) {
@@ -54,6 +58,7 @@ export function SeatImageView({ seatTypes, seat, selected, suggested, onChange }
     const next = swapSeat(seatTypes, seat);
     if (next !== undefined) onChange(seat, next);
   };
+  const highlighted = suggested && type.state === 0;
   return (
     // A plain button: a thousand styled buttons cost a tap several milliseconds of style work each
     // time one of them draws again, and the map needs nothing of theirs but the reset.
@@ -64,7 +69,7 @@ export function SeatImageView({ seatTypes, seat, selected, suggested, onChange }
       aria-pressed={selected}
       onClick={onTap}
       // Drawn inside the picture's box, so a highlight never moves the seats around it.
-      style={suggested && type.state === 0 ? highlightedStyle : buttonStyle}
+      style={highlighted ? highlightedStyle : buttonStyle}
     >
       {image === '' ? null : picture(image)}
     </button>

@@ -1,9 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Post } from '@/api_cinema/src/domain/entities';
 import { webUrl } from '@/global/settings';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { useIsTopRoute, useRoute } from '@/navigation/hooks';
 import { imageWidget } from '../images/image_widget';
 import { slideTarget } from './slide_target';
 import { videoDomains } from './video_domains';
@@ -25,6 +27,20 @@ export interface SliderImgsProps {
  */
 const pageAnimation = 27;
 
+/**
+ * Whether an opaque page lies over this component's route: the route is then hidden, and what
+ * moves in it costs frames that nobody sees.
+ */
+function useUnderPage(): boolean {
+  const entry = useRoute();
+  // Read again whenever the route stops or starts being the top one.
+  const top = useIsTopRoute();
+  if (!entry || top) return false;
+  const stack = navigatorKey.currentState?.routeStack ?? [];
+  const at = stack.indexOf(entry);
+  return at >= 0 && stack.slice(at + 1).some((route) => route.kind === 'page' && route.opaque);
+}
+
 /** A rounded, looping, auto-playing carousel with a dot per page. */
 export function SliderImgs({ aspectRatio, images, posts, autoPlayInterval, onPostTap }: SliderImgsProps) {
   const autoplay = useMemo(
@@ -36,6 +52,21 @@ export function SliderImgs({ aspectRatio, images, posts, autoPlayInterval, onPos
     [autoplay],
   );
   const [current, setCurrent] = useState(0);
+
+  // Under another page the carousel waits where it is, and goes on once it shows again.
+  const underPage = useUnderPage();
+  const paused = useRef(false);
+  useEffect(() => {
+    const player = embla?.plugins().autoplay;
+    if (!player) return;
+    if (underPage && player.isPlaying()) {
+      player.stop();
+      paused.current = true;
+    } else if (!underPage && paused.current) {
+      paused.current = false;
+      player.play();
+    }
+  }, [embla, underPage]);
 
   useEffect(() => {
     if (!embla) return undefined;
