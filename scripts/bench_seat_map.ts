@@ -51,15 +51,23 @@ const openSessionScript = (screen: string) => `(async () => {
   throw new Error('no session in ' + ${JSON.stringify(screen)});
 })()`;
 
-// Each click is stamped as it reaches the page (the first listener of all); a message posted from the
-// next animation frame arrives once that frame has been handed to the screen, and reports the
-// difference through the console.
+// Each click is stamped as it reaches the page (the first listener of all) and again once every handler
+// of it has run (the last listener of all, after React's commit). A message posted from the next
+// animation frame arrives once that frame has been handed to the screen. The probe reports the whole
+// span and the page's busy part of it: the handling plus the frame's own work, without the idle wait
+// for the display's next frame, which no code of the page can shorten.
 const probeScript = `(() => {
-  document.addEventListener('click', (event) => {
+  document.addEventListener('click', () => {
     const start = performance.now();
+    let handled = start;
+    window.addEventListener('click', () => { handled = performance.now(); }, { once: true });
     requestAnimationFrame(() => {
+      const frame = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => console.debug('seat-paint:' + (performance.now() - start));
+      channel.port1.onmessage = () => {
+        const end = performance.now();
+        console.debug('seat-paint:' + (end - start) + ':' + (handled - start + end - frame));
+      };
       channel.port2.postMessage(0);
     });
   }, true);
@@ -75,14 +83,22 @@ const pickSeatScript = `(() => {
   throw new Error('no free seat');
 })()`;
 
-/** One tap at the seat's centre; answers the page's own figure for it. */
-async function tapOnce(page: Page, at: { x: number; y: number }): Promise<number> {
+interface TapTimes {
+  /** From the click to the next frame on screen. */
+  total: number;
+  /** The part of it the page was busy: handling the click and drawing the frame. */
+  busy: number;
+}
+
+/** One tap at the seat's centre; answers the page's own figures for it. */
+async function tapOnce(page: Page, at: { x: number; y: number }): Promise<TapTimes> {
   const painted = page.waitForEvent('console', {
     predicate: (message) => message.text().startsWith('seat-paint:'),
     timeout: 10_000,
   });
   await page.mouse.click(at.x, at.y);
-  return Number((await painted).text().slice('seat-paint:'.length));
+  const [total, busy] = (await painted).text().slice('seat-paint:'.length).split(':').map(Number);
+  return { total, busy };
 }
 
 export async function bench(): Promise<string[]> {
@@ -121,16 +137,22 @@ export async function bench(): Promise<string[]> {
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const times: number[] = [];
+    const totals: number[] = [];
+    const busy: number[] = [];
     for (let i = 0; i < warmUp + taps; i++) {
-      const ms = await tapOnce(page, at);
-      if (i >= warmUp) times.push(ms);
+      const times = await tapOnce(page, at);
+      if (i < warmUp) continue;
+      totals.push(times.total);
+      busy.push(times.busy);
     }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
+    const spread = (list: number[]) => {
+      const sorted = [...list].sort((a, b) => a - b);
+      const median = sorted[Math.floor(sorted.length / 2)];
+      return `${median.toFixed(1)} ms (fastest ${sorted[0].toFixed(1)}, slowest ${sorted[sorted.length - 1].toFixed(1)})`;
+    };
     return [
-      `seat map, ${seats} cells (${bigHall}): tap to next frame ${median.toFixed(1)} ms ` +
-        `(median of ${taps} taps, ${cpuSlowdown}x CPU; fastest ${times[0].toFixed(1)}, slowest ${times[times.length - 1].toFixed(1)} ms; target ${target} ms)`,
+      `seat map, ${seats} cells (${bigHall}), median of ${taps} taps at ${cpuSlowdown}x CPU: ` +
+        `tap to next frame ${spread(totals)}; page busy ${spread(busy)}; target ${target} ms`,
     ];
   } finally {
     await browser.close();
