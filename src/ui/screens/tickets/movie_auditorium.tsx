@@ -1,4 +1,14 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type Seat, type SeatType, type SessionData } from '@/api_cinema/src/domain/entities';
 import { SessionDataModel } from '@/api_cinema/src/data/models';
 import { useTr } from '@/global/localisation/localisation_scope';
@@ -7,7 +17,14 @@ import { sessionNotifierProvider } from '@/logic/session/session_provider';
 import { type SessionState } from '@/logic/session/session_state';
 import { LoadingWidget, showAppDialog, textLabel } from '@/ui/widgets/common';
 import { useScreenSize } from '@/ui/widgets/date_view/use_screen_size';
-import { SeatImageView, type SeatTypes } from '@/ui/widgets/seats';
+import {
+  SeatPainter,
+  type SeatPictures,
+  seatPicture,
+  SeatSpotView,
+  type SeatTypes,
+  useSeatPictures,
+} from '@/ui/widgets/seats';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { SeatCells } from './seat_cells';
 import { gridGeometry, rowLabelText, tapSeat } from './seat_rules';
@@ -18,26 +35,36 @@ interface SeatCellProps {
   index: number;
   cells: SeatCells;
   seatTypes: SeatTypes;
+  picture: (image: string) => ReactNode;
   onTap: TapHandler;
 }
 
-// Each cell watches its own view: a tap draws again only the cells it changed.
-const SeatCell = memo(function SeatCell({ index, cells, seatTypes, onTap }: SeatCellProps) {
+// Each cell watches its own view: a tap renders again only the cells it changed.
+const SeatCell = memo(function SeatCell({ index, cells, seatTypes, picture, onTap }: SeatCellProps) {
   const subscribe = useCallback((listener: () => void) => cells.subscribe(index, listener), [cells, index]);
   const view = useSyncExternalStore(subscribe, () => cells.view(index));
   if (!view) return <div style={cellStyle} />;
   return (
     <div style={cellStyle}>
-      <SeatImageView
+      <SeatSpotView
         seatTypes={seatTypes}
         seat={view.seat}
         selected={view.selected}
         suggested={view.suggested}
         onChange={(oldSeat, newSeat) => onTap(index, oldSeat, newSeat)}
+        picture={picture}
+        frame={false}
       />
     </div>
   );
 });
+
+// The box a picture takes in its cell, as wide as the cell and as high as the picture's shape; the
+// painter draws the picture there.
+const pictureBoxStyle: CSSProperties = { display: 'inline-block', verticalAlign: 'top', width: '100%' };
+
+/** The cells' elements in index order: each holds the seat's box. */
+const cellElements = (map: HTMLElement) => map.querySelectorAll(':scope > [data-row] > :nth-child(2) > *');
 
 // Contained, so that a cell's change is laid out and painted within the cell.
 const cellStyle = { flex: '1 1 0', minWidth: 0, padding: '2.5px 0' } as const;
@@ -50,7 +77,7 @@ function seatTypeMap(types: readonly SeatType[] | null): SeatTypes {
 
 const labelColour = 'rgba(255, 255, 255, 0.54)';
 
-// A hall holds a thousand pictures: taps find their seat's button without walking into the pictures.
+// A picture that failed is shown by its cell; taps find the seat's button without walking into it.
 const seatMapCss = '[data-seat-map] img{pointer-events:none}';
 
 function SeatGrid({
@@ -68,6 +95,7 @@ function SeatGrid({
   const columns = data.auditorium?.Columnas ?? 0;
   const rows = data.auditorium?.Filas ?? 0;
   const seatTypes = useMemo(() => seatTypeMap(data.seatType), [data.seatType]);
+  const pictures = useSeatPictures(seatTypes);
   const [cells] = useState(() => new SeatCells());
   // The first drawing reads the cells at once.
   if (cells.view(0) === undefined && seats.length > 0) cells.update(data, maxSeats);
@@ -124,6 +152,19 @@ function SeatGrid({
     [session, cells, current],
   );
 
+  const painter = useMemo(
+    () => (pictures === undefined ? undefined : new SeatPainter(cells, seatTypes, pictures, cellElements)),
+    [cells, seatTypes, pictures],
+  );
+  useLayoutEffect(
+    () => (painter === undefined ? undefined : cells.watch((changed) => painter.changed(changed))),
+    [cells, painter],
+  );
+
+  // The seats take their pictures' shapes: the map is laid out once every picture is in.
+  if (pictures === undefined || painter === undefined) {
+    return <LoadingWidget message={tr('common.content_loading')} showSpinner />;
+  }
   const labels: string[] = [];
   for (let i = 0; i < rows; i++) labels.push(rowLabelText(seats[i * columns]?.f));
   return (
@@ -134,6 +175,8 @@ function SeatGrid({
       labelKey={labels.join('\u0000')}
       cells={cells}
       seatTypes={seatTypes}
+      pictures={pictures}
+      painter={painter}
       onTap={onTap}
     />
   );
@@ -147,6 +190,8 @@ interface SeatRowsProps {
   labelKey: string;
   cells: SeatCells;
   seatTypes: SeatTypes;
+  pictures: SeatPictures;
+  painter: SeatPainter;
   onTap: TapHandler;
 }
 
@@ -160,17 +205,49 @@ const SeatRows = memo(function SeatRows({
   labelKey,
   cells,
   seatTypes,
+  pictures,
+  painter,
   onTap,
 }: SeatRowsProps) {
   const { width } = useScreenSize();
   const { sidePadding } = gridGeometry(width, columns, rows);
+  const picture = useCallback(
+    (image: string) => {
+      const loaded = pictures.get(image);
+      if (!loaded) return seatPicture(image);
+      return <span style={{ ...pictureBoxStyle, aspectRatio: `1 / ${loaded.ratio}` }} />;
+    },
+    [pictures],
+  );
+  const mapRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const map = mapRef.current;
+    const canvas = canvasRef.current;
+    if (map === null || canvas === null) return undefined;
+    painter.attach(map, canvas);
+    // Called once the map is laid out, before its first frame, and again whenever its box changes.
+    const observer = new ResizeObserver((entries) => {
+      const size = entries[entries.length - 1].borderBoxSize[0];
+      painter.resize(size.inlineSize, size.blockSize);
+    });
+    observer.observe(map);
+    return () => {
+      observer.disconnect();
+      painter.detach();
+    };
+  }, [painter]);
+  // New rows in a box of the same size: measured again all the same.
+  useLayoutEffect(() => painter.layout(), [painter, rows, columns, count, labelKey, sidePadding]);
   const lines = [];
   const rowLabels = labelKey.split('\u0000');
   for (let i = 0; i < rows; i++) {
     const start = i * columns;
     const row = [];
     for (let k = start; k < Math.min(start + columns, count); k++) {
-      row.push(<SeatCell key={k} index={k} cells={cells} seatTypes={seatTypes} onTap={onTap} />);
+      row.push(
+        <SeatCell key={k} index={k} cells={cells} seatTypes={seatTypes} picture={picture} onTap={onTap} />,
+      );
     }
     const side = (
       <div style={{ minWidth: 0, overflow: 'hidden' }}>
@@ -186,9 +263,6 @@ const SeatRows = memo(function SeatRows({
           gridTemplateColumns: '1fr 10fr 1fr',
           alignItems: 'center',
           contain: 'layout style',
-          // Each row paints as a layer of its own: a tap paints again the row it changed, and the
-          // other rows are reused as they were.
-          position: 'relative',
         }}
       >
         {side}
@@ -198,14 +272,34 @@ const SeatRows = memo(function SeatRows({
     );
   }
   return (
-    <div data-seat-map="" style={{ padding: `0 ${sidePadding}px`, width: '100%', boxSizing: 'border-box' }}>
+    <div
+      ref={mapRef}
+      data-seat-map=""
+      style={{
+        padding: `0 ${sidePadding}px`,
+        width: '100%',
+        boxSizing: 'border-box',
+        position: 'relative',
+        // The pictures' canvas lies under the rows, over nothing else of the page.
+        isolation: 'isolate',
+      }}
+    >
       <style href="seat-map" precedence="default">
         {seatMapCss}
       </style>
+      <canvas ref={canvasRef} aria-hidden="true" style={canvasStyle} />
       {lines}
     </div>
   );
 });
+
+const canvasStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  zIndex: -1,
+  pointerEvents: 'none',
+};
 
 export interface MovieAuditoriumProps {
   /** The ticket count: seats to choose. */

@@ -17,6 +17,7 @@ export interface CellView {
 export class SeatCells {
   private views: CellView[] = [];
   private readonly listeners = new Map<number, () => void>();
+  private readonly watchers = new Set<(changed: readonly number[]) => void>();
   private candidateSet: ReadonlySet<number> = new Set();
 
   /** Recomputes every cell; answers the indexes that changed. */
@@ -42,6 +43,7 @@ export class SeatCells {
     }
     this.views = next;
     for (const k of changed) this.listeners.get(k)?.();
+    if (changed.length > 0) for (const watcher of this.watchers) watcher(changed);
     return changed;
   }
 
@@ -51,6 +53,14 @@ export class SeatCells {
 
   get candidates(): ReadonlySet<number> {
     return this.candidateSet;
+  }
+
+  /** Hears of every update's changed cells at once. */
+  watch(listener: (changed: readonly number[]) => void): () => void {
+    this.watchers.add(listener);
+    return () => {
+      this.watchers.delete(listener);
+    };
   }
 
   subscribe(index: number, listener: () => void): () => void {

@@ -1,6 +1,7 @@
-import { type CSSProperties } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { type Seat } from '@/api_cinema/src/domain/entities';
 import { imageWidget } from '../images/image_widget';
+import { seatLook } from './seat_look';
 import { type SeatTypes, swapSeat } from './seat_swap';
 
 export interface SeatImageViewProps {
@@ -33,45 +34,65 @@ const buttonStyle: CSSProperties = {
 // The highlight is a 1px frame just inside the button, painted with the button's background, so
 // that the picture lies over it.
 const highlightedStyle: CSSProperties = { ...buttonStyle, boxShadow: 'inset 0 0 0 1px orange' };
+const lockedStyle: CSSProperties = { display: 'block', width: '100%' };
 
 // Sized to its cell already, the picture needs no clip.
 const pictureStyle: CSSProperties = { position: 'static', overflow: 'visible' };
-const picture = (image: string) =>
+
+/** A seat type's picture as a cell shows it: as wide as the cell, as high as the picture's shape. */
+export const seatPicture = (image: string) =>
   imageWidget(image, 'fitWidth', { width: '100%', alt: '', style: pictureStyle });
 
-/** One cell of the seat map, drawn with its seat type's picture. */
-export function SeatImageView({ seatTypes, seat, selected, suggested, onChange }: SeatImageViewProps) {
-  const type = seat.tb === null ? undefined : seatTypes.get(seat.tb);
-  // A gap of the map, or a seat whose type the session did not describe: nothing to draw or tap.
-  if (type === undefined || (type.type ?? 0) === 0) return <span data-seat="gap" />;
-  const image = type.image ?? '';
-  const label = [seat.f, seat.b].filter((p) => p !== null && p !== '').join('-');
-  if ((type.sale ?? 0) < 1 && !selected) {
+export interface SeatSpotViewProps extends SeatImageViewProps {
+  /** What the cell holds for its type's picture. */
+  picture: (image: string) => ReactNode;
+  /** Whether the cell draws the highlight itself; false when it is drawn under the cell. */
+  frame: boolean;
+}
+
+/** One cell of the seat map: its button (or its mark, for a seat without a tap) around a picture. */
+export function SeatSpotView({
+  seatTypes,
+  seat,
+  selected,
+  suggested,
+  onChange,
+  picture,
+  frame,
+}: SeatSpotViewProps) {
+  const look = seatLook(seatTypes, seat, selected, suggested);
+  if (look.kind === 'gap') return <span data-seat="gap" />;
+  const content = look.image === '' ? null : picture(look.image);
+  if (look.kind === 'locked') {
     return (
-      <span data-seat="locked" aria-label={label} style={{ display: 'block', width: '100%' }}>
-        {image === '' ? null : picture(image)}
+      <span data-seat="locked" aria-label={look.label} style={lockedStyle}>
+        {content}
       </span>
     );
   }
   const onTap = () => {
-    if ((type.sale ?? 0) < 0) return;
+    if ((look.type.sale ?? 0) < 0) return;
     const next = swapSeat(seatTypes, seat);
     if (next !== undefined) onChange(seat, next);
   };
-  const highlighted = suggested && type.state === 0;
   return (
     // A plain button: a thousand styled buttons cost a tap several milliseconds of style work each
     // time one of them draws again, and the map needs nothing of theirs but the reset.
     <button
       type="button"
       data-seat="open"
-      aria-label={label}
+      aria-label={look.label}
       aria-pressed={selected}
       onClick={onTap}
       // Drawn inside the picture's box, so a highlight never moves the seats around it.
-      style={highlighted ? highlightedStyle : buttonStyle}
+      style={frame && look.highlighted ? highlightedStyle : buttonStyle}
     >
-      {image === '' ? null : picture(image)}
+      {content}
     </button>
   );
+}
+
+/** One cell of the seat map, drawn with its seat type's picture. */
+export function SeatImageView(props: SeatImageViewProps) {
+  return <SeatSpotView {...props} picture={seatPicture} frame />;
 }
