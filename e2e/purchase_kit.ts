@@ -112,3 +112,32 @@ export function twoFreeNeighbours(page: Page): Promise<[string, string]> {
     throw new Error('no two free seats side by side');
   });
 }
+
+/** Where on a seat's cell a pixel of the seat map's drawing is read. */
+export type SeatSpot = 'picture' | 'bottomEdge';
+
+/**
+ * The colour the seat map's canvas draws at one spot of a seat's cell, as [r, g, b, a]: the middle
+ * of its picture (the top square of the cell) or the middle of its bottom edge, where a highlight's
+ * frame lies and no picture does.
+ */
+export function seatPixel(page: Page, label: string, spot: SeatSpot): Promise<number[]> {
+  return page.evaluate(
+    ([label, spot]) => {
+      const map = document.querySelector('[data-route="/MovieAuditoriumScreen"] [data-seat-map]');
+      const cell = map?.querySelector(`[data-seat][aria-label="${label}"]`);
+      const canvas = map?.querySelector('canvas');
+      if (!cell || !canvas) throw new Error(`no seat ${label} or no drawing`);
+      const box = cell.getBoundingClientRect();
+      const frame = canvas.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = spot === 'picture' ? box.top + box.width / 2 : box.bottom - 0.5;
+      const scale = canvas.width / frame.width;
+      const pixel = canvas
+        .getContext('2d')!
+        .getImageData(Math.floor((x - frame.left) * scale), Math.floor((y - frame.top) * scale), 1, 1).data;
+      return [...pixel];
+    },
+    [label, spot] as const,
+  );
+}

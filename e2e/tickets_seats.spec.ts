@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { type Standin } from '../standin/server';
-import { openHome, openTicketScreen, twoFreeNeighbours } from './purchase_kit';
+import { openHome, openTicketScreen, seatPixel, twoFreeNeighbours } from './purchase_kit';
 import { expect, route, test } from './start_kit';
 
 interface Logged {
@@ -36,15 +36,51 @@ async function chooseTickets(page: Page, count: number): Promise<void> {
 }
 
 const seat = (page: Page, label: string) => seatMap(page).getByRole('button', { name: label, exact: true });
+const orange = [255, 165, 0, 255];
+
+test('the map draws a seat chosen, and free again, with its own pictures', async ({ page }) => {
+  await openTicketScreen(page);
+  await chooseTickets(page, 2);
+  const [first] = await twoFreeNeighbours(page);
+  const free = await seatPixel(page, first, 'picture');
+  expect(free[3]).toBe(255);
+  await seat(page, first).click();
+  await expect(seat(page, first)).toHaveAttribute('aria-pressed', 'true');
+  const chosen = await seatPixel(page, first, 'picture');
+  expect(chosen[3]).toBe(255);
+  expect(chosen.slice(0, 3)).not.toEqual(free.slice(0, 3));
+  await seat(page, first).click();
+  await expect(seat(page, first)).toHaveAttribute('aria-pressed', 'false');
+  expect(await seatPixel(page, first, 'picture')).toEqual(free);
+});
+
+test('a seat picture that does not load: its cells show the error mark and stay tappable', async ({
+  page,
+}) => {
+  await page.route('**/media/seats/BASE.svg', (request) => request.abort());
+  await openTicketScreen(page);
+  await chooseTickets(page, 1);
+  const map = seatMap(page);
+  await expect(map.getByTestId('image-error').first()).toBeVisible();
+  const [first] = await twoFreeNeighbours(page);
+  await expect(seat(page, first).getByTestId('image-error')).toBeVisible();
+  expect(await seatPixel(page, first, 'picture')).toEqual([0, 0, 0, 0]);
+  // Chosen, it takes the chosen seats' picture, which did load.
+  await seat(page, first).click();
+  await expect(seat(page, first)).toHaveAttribute('aria-pressed', 'true');
+  await expect(seat(page, first).getByTestId('image-error')).toHaveCount(0);
+  await expect.poll(async () => (await seatPixel(page, first, 'picture'))[3]).toBe(255);
+});
 
 test('two tickets, two seats side by side, into the cart and on to the shop', async ({ page, standin }) => {
   const picked = await openTicketScreen(page);
   await chooseTickets(page, 2);
   const [first, second] = await twoFreeNeighbours(page);
+  expect(await seatPixel(page, second, 'bottomEdge')).toEqual([0, 0, 0, 0]);
   await seat(page, first).click();
   await expect(seat(page, first)).toHaveAttribute('aria-pressed', 'true');
   // Its free neighbour is offered with an orange frame.
-  await expect(seat(page, second)).toHaveCSS('box-shadow', 'rgb(255, 165, 0) 0px 0px 0px 1px inset');
+  await expect.poll(() => seatPixel(page, second, 'bottomEdge')).toEqual(orange);
   await seat(page, second).click();
   await expect(seat(page, second)).toHaveAttribute('aria-pressed', 'true');
 
