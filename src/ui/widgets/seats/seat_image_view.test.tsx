@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Seat, SeatType } from '@/api_cinema/src/domain/entities';
-import { SeatImageView } from './seat_image_view';
+import { SeatImageView, SeatSpotView } from './seat_image_view';
 import { type SeatTypes, swapSeat } from './seat_swap';
 
 const types = (list: SeatType[]): SeatTypes => new Map(list.map((t) => [t.code ?? '', t]));
@@ -107,5 +107,25 @@ describe('SeatImageView', () => {
     );
     const button = screen.getByRole('button', { name: 'F-7' });
     expect(button.style.boxShadow).toBe(frame);
+  });
+});
+
+describe('SeatSpotView', () => {
+  it('holds the picture box it is given and leaves the highlight to the drawing under it', () => {
+    render(
+      <SeatSpotView
+        seatTypes={legend}
+        seat={seat('BASE', 0)}
+        selected={false}
+        suggested
+        onChange={vi.fn()}
+        picture={(image) => <span data-testid="box" data-image={image} />}
+        frame={false}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'F-7' });
+    expect(button.style.boxShadow).toBe('');
+    expect(button.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('box').getAttribute('data-image')).toBe(img('BASE'));
   });
 });
