@@ -54,6 +54,25 @@ test('the map draws a seat chosen, and free again, with its own pictures', async
   expect(await seatPixel(page, first, 'picture')).toEqual(free);
 });
 
+test('zoomed in, the map is drawn again sharper and still answers taps where the seats are', async ({
+  page,
+}) => {
+  await openTicketScreen(page);
+  await chooseTickets(page, 2);
+  const [first] = await twoFreeNeighbours(page);
+  const canvas = seatMap(page).locator('[data-seat-map] canvas');
+  const width = () => canvas.evaluate((c: HTMLCanvasElement) => c.width);
+  const before = await width();
+  const box = (await seat(page, first).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -100);
+  await expect.poll(width).toBeGreaterThanOrEqual(before * 2);
+  const free = await seatPixel(page, first, 'picture');
+  await seat(page, first).click();
+  await expect(seat(page, first)).toHaveAttribute('aria-pressed', 'true');
+  expect((await seatPixel(page, first, 'picture')).slice(0, 3)).not.toEqual(free.slice(0, 3));
+});
+
 test('a seat picture that does not load: its cells show the error mark and stay tappable', async ({
   page,
 }) => {

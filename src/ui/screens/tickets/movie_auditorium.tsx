@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useTransformEffect } from 'react-zoom-pan-pinch';
 import { type Seat, type SeatType, type SessionData } from '@/api_cinema/src/domain/entities';
 import { SessionDataModel } from '@/api_cinema/src/data/models';
 import { useTr } from '@/global/localisation/localisation_scope';
@@ -237,6 +238,10 @@ const SeatRows = memo(function SeatRows({
       painter.detach();
     };
   }, [painter]);
+  // The map lies in the screen's zoom viewer.
+  useTransformEffect(({ state }) => {
+    painter.zoomTo(state.scale);
+  });
   // New rows in a box of the same size: measured again all the same.
   useLayoutEffect(() => painter.layout(), [painter, rows, columns, count, labelKey, sidePadding]);
   const lines = [];

@@ -17,10 +17,11 @@ interface Box {
   readonly h: number;
 }
 
-// Drawn at twice the screen's own density, so that the viewer's zoom keeps the seats sharp up to 2x;
-// a hall on a large screen draws at less, so that the drawing stays within some 64 MB.
-const densityOverScreen = 2;
+// Drawn at the screen's own density, and at more once the viewer has zoomed in and settled, so that
+// zoomed seats stay sharp; a large hall zoomed far draws at less, so that the drawing stays within
+// some 64 MB. Every tap hands the whole drawing to the compositor: the fewer pixels, the cheaper.
 const maxPixels = 16_000_000;
+const zoomSettles = 250;
 const highlightColour = 'orange';
 
 /**
@@ -41,6 +42,9 @@ export class SeatPainter {
   /** What decides each drawn cell's box: a change of it moves cells, so they are measured again. */
   private shapes: string[] = [];
   private frame = 0;
+  /** Canvas pixels per screen pixel: the viewer's zoom, in whole steps. */
+  private zoomDensity = 1;
+  private zoomTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly bitmaps = new Map<HTMLImageElement, Map<string, HTMLCanvasElement>>();
 
   constructor(
@@ -57,6 +61,7 @@ export class SeatPainter {
   }
 
   detach(): void {
+    clearTimeout(this.zoomTimer);
     if (this.frame !== 0) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.container = null;
@@ -68,6 +73,17 @@ export class SeatPainter {
     this.width = width;
     this.height = height;
     this.layout();
+  }
+
+  /** The viewer's scale: once it stays, the map is drawn again at a density that keeps it sharp. */
+  zoomTo(scale: number): void {
+    clearTimeout(this.zoomTimer);
+    const wanted = Math.max(1, Math.ceil(scale - 0.05));
+    if (wanted === this.zoomDensity) return;
+    this.zoomTimer = setTimeout(() => {
+      this.zoomDensity = wanted;
+      this.layout();
+    }, zoomSettles);
   }
 
   /** Cells whose view changed: drawn again now, or all measured again before the next frame. */
@@ -94,7 +110,10 @@ export class SeatPainter {
     if (container === null || canvas === null || this.width <= 0 || this.height <= 0) return;
     this.density = window.devicePixelRatio || 1;
     const area = this.width * this.height;
-    this.scale = Math.min(this.density * densityOverScreen, Math.sqrt(maxPixels / area));
+    const scale = Math.min(this.density * this.zoomDensity, Math.sqrt(maxPixels / area));
+    // Pictures drawn at the old size are of no more use.
+    if (scale !== this.scale) this.bitmaps.clear();
+    this.scale = scale;
     canvas.width = Math.ceil(this.width * this.scale);
     canvas.height = Math.ceil(this.height * this.scale);
     canvas.style.width = `${this.width}px`;
