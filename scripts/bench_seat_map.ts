@@ -123,7 +123,8 @@ export async function bench(): Promise<string[]> {
     await tickets.getByRole('button', { name: 'Reserva tu butaca' }).click();
     await page.locator('[data-route="/MovieAuditoriumScreen"] [data-seat-map]').waitFor();
     const seats = await page.locator('[data-route="/MovieAuditoriumScreen"] [data-seat]').count();
-    // Every seat picture loaded, so that what is timed is the tap's own work.
+    // Every picture of the page loaded (the seats are drawn once theirs are), so that what is timed is
+    // the tap's own work.
     await page.waitForFunction(`[...document.images].every((i) => i.complete)`, undefined, {
       timeout: 30_000,
     });
