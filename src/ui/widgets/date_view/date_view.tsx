@@ -1,11 +1,13 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { sameDateTime } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { PathIcon } from '../common/path_icon';
 import buttonStyles from '../common/plain_button.module.css';
 import { arrowsFor, type ArrowState } from './arrow_state';
-import { DateViewItem } from './date_view_item';
+import { dateLocaleOf } from './date_locale';
+import styles from './date_view.module.css';
+import { DayChip } from './date_view_item';
 import { useScreenSize } from './use_screen_size';
 
 export interface DateViewProps {
@@ -38,12 +40,6 @@ function Arrow({
 }) {
   const padding = width < 420 ? 10 : 15;
   const radius = side === 'back' ? '10px 0 0 10px' : '0 10px 10px 0';
-  const icon: ReactNode =
-    side === 'back' ? (
-      <ArrowBackIosNew sx={{ fontSize: 15, color: lit ? appColors.white : dim }} />
-    ) : (
-      <ArrowForwardIosRounded sx={{ fontSize: 15, color: lit ? appColors.white : dim }} />
-    );
   return (
     <span
       aria-hidden="true"
@@ -62,7 +58,11 @@ function Arrow({
         backgroundColor: 'transparent',
       }}
     >
-      {icon}
+      <PathIcon
+        icon={side === 'back' ? 'arrowBackIosNew' : 'arrowForwardIosRounded'}
+        size={15}
+        color={lit ? appColors.white : dim}
+      />
     </span>
   );
 }
@@ -74,6 +74,9 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
   const [arrows, setArrows] = useState<ArrowState>(() => ({ back: false, forward: days.length > 4 }));
   const list = useRef<HTMLDivElement>(null);
   const { width, height } = useScreenSize();
+  const { t, i18n } = useTranslation();
+  const locale = dateLocaleOf(i18n.language);
+  const todayText = t('billboard.today');
 
   useEffect(() => {
     const el = list.current;
@@ -112,7 +115,7 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
               key={day.getTime()}
               type="button"
               role="option"
-              className={buttonStyles.button}
+              className={`${buttonStyles.button} ${styles.day}`}
               aria-selected={isSelected}
               aria-disabled={!enabled}
               onClick={() => {
@@ -120,20 +123,14 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
                 onSelect(day);
                 setSelected(day);
               }}
-              style={{
-                flexShrink: 0,
-                borderRadius: 8,
-                cursor: enabled ? 'pointer' : 'default',
-                // Days scrolled out of the strip are laid out only once they scroll in.
-                contentVisibility: 'auto',
-                containIntrinsicSize: '68px 60px',
-              }}
             >
-              <DateViewItem
+              <DayChip
                 isToday={sameDateTime(day, today)}
                 isSelected={isSelected}
                 date={day}
                 enabled={enabled}
+                locale={locale}
+                todayText={todayText}
               />
             </button>
           );
