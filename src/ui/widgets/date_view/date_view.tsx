@@ -26,6 +26,13 @@ function todayAtMidnight(): Date {
 }
 
 const dim = 'rgba(255, 255, 255, 0.54)';
+/** A chip and its margins. */
+const chipWidth = 68;
+
+/** The chips a screen of this width shows before scrolling, and one more. */
+function chipsInView(screenWidth: number): number {
+  return Math.ceil(Math.max(0, screenWidth - 60) / chipWidth) + 1;
+}
 
 function Arrow({
   side,
@@ -75,6 +82,20 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
   const list = useRef<HTMLDivElement>(null);
   const { width, height } = useScreenSize();
   const { t, i18n } = useTranslation();
+  // The chips past the strip's edge come a moment after the page's first frame, which they are
+  // not in; on a strip of two weeks that is most of the strip's share of the page's build.
+  const [allChips, setAllChips] = useState(false);
+  useEffect(() => {
+    if (allChips) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllChips(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [allChips]);
   const locale = dateLocaleOf(i18n.language);
   const todayText = t('billboard.today');
 
@@ -89,6 +110,8 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
     return () => el.removeEventListener('scroll', onScroll);
   }, []);
 
+  const selectedIndex = days.findIndex((day) => sameDateTime(day, selected));
+  const shown = allChips ? days : days.slice(0, Math.max(chipsInView(width), selectedIndex + 2));
   const isEnabled = (day: Date) => markedDays === undefined || markedDays.some((m) => sameDateTime(m, day));
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
@@ -107,7 +130,7 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
           scrollbarWidth: 'none',
         }}
       >
-        {days.map((day) => {
+        {shown.map((day) => {
           const enabled = isEnabled(day);
           const isSelected = sameDateTime(day, selected);
           return (
