@@ -52,7 +52,9 @@ export function MovieScreen() {
     </>
   );
   return (
-    <div style={{ height: '100%', backgroundColor: appColors.black }}>
+    // Its own stacking context: the pinned bars' z-index stays inside the page, under the sheets
+    // (the trailer's) that the navigator opens over it.
+    <div style={{ height: '100%', backgroundColor: appColors.black, isolation: 'isolate' }}>
       <MovieHeader headerSlivers={slivers} body={body} film={movie} showTitle />
     </div>
   );
