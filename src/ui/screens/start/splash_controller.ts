@@ -42,6 +42,11 @@ function openWhenReady(route: string, ms: number, open: () => void, picture?: Pr
   void Promise.all([prepareRoute(route), wait, picture]).then(open);
 }
 
+/** The home screen's code and the UI library it draws with. */
+function loadHomeCode(): Promise<unknown> {
+  return Promise.all([loadHomeScreen(), loadUiLibrary()]);
+}
+
 function isMap(value: unknown): value is ReadyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -109,6 +114,8 @@ export class SplashController {
       );
       return;
     }
+    // With a cinema stored, the home screen comes next: its code loads while the cinema's data does.
+    void loadHomeCode().catch(() => undefined);
     const id = Number.parseInt(cinemaId, 10);
     setSelectedCinema(id);
     this.cinema.setLocale(currentLocale());
@@ -119,9 +126,14 @@ export class SplashController {
   navigateToLogin(): void {
     if (this.flags.navigating) return;
     this.flags.navigating = true;
-    // The home screen's code loads during the wait instead of after it.
-    void loadHomeScreen().catch(() => undefined);
-    void loadUiLibrary().catch(() => undefined);
+    // The home screen is built during the wait, off the display: its first build would otherwise
+    // come after the wait, and it takes longer than a frame.
+    void loadHomeCode().then(
+      () => {
+        if (this.flags.navigating) navigatorKey.currentState?.stageNamed(routeNames.homeScreen);
+      },
+      () => undefined,
+    );
     later(1000, () => {
       replaceTop(routeNames.homeScreen);
       this.flags.navigating = false;
