@@ -42,6 +42,11 @@ function openWhenReady(route: string, ms: number, open: () => void, picture?: Pr
   void Promise.all([prepareRoute(route), wait, picture]).then(open);
 }
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 300 });
+  else setTimeout(run, 50);
+}
+
 /** The home screen's code and the UI library it draws with. */
 function loadHomeCode(): Promise<unknown> {
   return Promise.all([loadHomeScreen(), loadUiLibrary()]);
@@ -81,8 +86,7 @@ export class SplashController {
   }
 
   async showTutorial(): Promise<void> {
-    const due = await SqliteHelper.getParam('showtutorial');
-    const lang = await SqliteHelper.getParam('lang');
+    const { showtutorial: due, lang } = await SqliteHelper.getParams(['showtutorial', 'lang']);
     if (lang === undefined || (due !== undefined && due !== '1')) return;
     this.flags.tutorialOpened = true;
     this.onFlagsChanged();
@@ -100,13 +104,12 @@ export class SplashController {
   }
 
   async loadDataCinema(): Promise<void> {
-    const token = await SqliteHelper.getParam('usertoken');
-    const lang = await SqliteHelper.getParam('lang');
+    const stored = await SqliteHelper.getParams(['usertoken', 'lang', 'cinema_id']);
+    const { usertoken: token, lang, cinema_id: cinemaId } = stored;
     if (lang === undefined) {
       openWhenReady(routeNames.langSelectionScreen, 200, () => replaceTop(routeNames.langSelectionScreen));
       return;
     }
-    const cinemaId = await SqliteHelper.getParam('cinema_id');
     if (cinemaId === undefined) {
       this.cinema.reset();
       openWhenReady(routeNames.cinemaSelectionScreen, 200, () =>
@@ -114,12 +117,13 @@ export class SplashController {
       );
       return;
     }
-    // With a cinema stored, the home screen comes next: its code loads while the cinema's data does.
-    void loadHomeCode().catch(() => undefined);
     const id = Number.parseInt(cinemaId, 10);
     setSelectedCinema(id);
     this.cinema.setLocale(currentLocale());
     void this.cinema.getCinema(id, { loginToken: token });
+    // With a cinema stored, the home screen comes next: its code loads while the cinema's data is
+    // on its way, once the page is idle, so that the request goes out first.
+    whenIdle(() => void loadHomeCode().catch(() => undefined));
   }
 
   /** After the data arrived without a notice: the home screen, once, a second later. */
