@@ -7,13 +7,7 @@ import { startLinks } from './scripts/start_links_plugin';
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [
-    react(),
-    startLinks({
-      startModules: ['src/material.tsx', 'src/global/localisation/localisation.ts'],
-      worker: { name: 'sqljs_worker', path: browserDatabasePath },
-    }),
-  ],
+  plugins: [react(), startLinks({ worker: { name: 'sqljs_worker', path: browserDatabasePath } })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     host: '127.0.0.1',

@@ -28,19 +28,30 @@ export function takeStartedWorker(path: string): StartedWorker | undefined {
 }
 
 /**
- * The page's script that starts the worker (a classic script, run while the page is parsed). It
- * starts nothing in the phone app, whose store is the phone's own SQLite.
+ * The page's script that starts the worker (a classic script, run while the page is parsed). The
+ * worker starts once the first frame is drawn: on a slow network its downloads (SQLite's wasm is the
+ * largest file of the start) would otherwise hold back that frame's picture. It starts nothing in the
+ * phone app, whose store is the phone's own SQLite.
  */
 export function startWorkerScript(workerUrl: string, path: string): string {
   return `(function () {
-  try {
-    var c = window.Capacitor;
-    if (c && typeof c.isNativePlatform === 'function' && c.isNativePlatform()) return;
-    var worker = new Worker(${JSON.stringify(workerUrl)}, { type: 'module', name: ${JSON.stringify(path)} });
-    var started = { worker: worker, path: ${JSON.stringify(path)}, early: [] };
-    worker.onmessage = function (event) { started.early.push(event); };
-    worker.onerror = function (event) { started.failed = event.message || 'The database worker failed'; };
-    window[${JSON.stringify(startedWorkerGlobal)}] = started;
-  } catch (error) {}
+  var c = window.Capacitor;
+  if (c && typeof c.isNativePlatform === 'function' && c.isNativePlatform()) return;
+  var started;
+  var start = function () {
+    if (started) return;
+    try {
+      var worker = new Worker(${JSON.stringify(workerUrl)}, { type: 'module', name: ${JSON.stringify(path)} });
+      started = { worker: worker, path: ${JSON.stringify(path)}, early: [] };
+      worker.onmessage = function (event) { started.early.push(event); };
+      worker.onerror = function (event) { started.failed = event.message || 'The database worker failed'; };
+      window[${JSON.stringify(startedWorkerGlobal)}] = started;
+    } catch (error) {
+      started = true;
+    }
+  };
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  // A hidden page draws no frames.
+  setTimeout(start, 100);
 })();`;
 }
