@@ -27,6 +27,8 @@ test('a stored language and cinema go straight to home, a second after the data'
   for (const label of ['Próximamente', 'Tavik Extra', 'Tienda', 'Promociones']) {
     await expect(home.getByRole('button', { name: label })).toBeVisible();
   }
+  // The bar's logo loads while the screen is built ahead of the wait's end; it still shows.
+  await expect(home.getByAltText('Tavik Cines')).toBeVisible();
   // No tutorial, no language or cinema choice on the way.
   await expect(page.locator('[data-route="/tutorialPage"]')).toHaveCount(0);
   expect(await requestsTo(standin, 'cinema/1')).toBe(1);
