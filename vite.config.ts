@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { browserDatabasePath } from './src/global/parameter_store_schema';
+import { startLinks } from './scripts/start_links_plugin';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 
@@ -20,7 +22,7 @@ const filmPageCode = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startLinks({ worker: { name: 'sqljs_worker', path: browserDatabasePath } })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     host: '127.0.0.1',
