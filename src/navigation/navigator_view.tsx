@@ -164,6 +164,9 @@ function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute
   const layer: CSSProperties = {
     position: 'absolute',
     inset: 0,
+    // Each route paints as one: a pinned bar's z-index inside a page never reaches over a sheet or a
+    // page pushed above it.
+    isolation: 'isolate',
     visibility: visible ? 'visible' : 'hidden',
     // Nor is a hidden route styled, laid out, painted or hit-tested while it stays covered: its
     // boxes are kept as they were, so it shows again at once with its scroll positions.

@@ -52,9 +52,7 @@ export function MovieScreen() {
     </>
   );
   return (
-    // Its own stacking context: the pinned bars' z-index stays inside the page, under the sheets
-    // (the trailer's) that the navigator opens over it.
-    <div style={{ height: '100%', backgroundColor: appColors.black, isolation: 'isolate' }}>
+    <div style={{ height: '100%', backgroundColor: appColors.black }}>
       <MovieHeader headerSlivers={slivers} body={body} film={movie} showTitle />
     </div>
   );
