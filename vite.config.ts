@@ -1,11 +1,28 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { browserDatabasePath } from './src/global/parameter_store_schema';
+import { startLinks } from './scripts/start_links_plugin';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 
+// Chunks compiled whole as they load rather than function by function on first call.
+const startupCode = ['material', 'hooks', 'i18next', 'localisation', 'index'];
+// The film page's, which arrive while the billboard shows and all run at once on a poster's tap.
+// (Names as the bundler gives them: the first module of each chunk; the date strip rides in
+// 'session_provider'.)
+const filmPageCode = [
+  'movie_screen',
+  'movie_header',
+  'movies_sessions',
+  'session_provider',
+  'use_screen_size',
+  'date_locale',
+  'trailer_sheet',
+];
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startLinks({ worker: { name: 'sqljs_worker', path: browserDatabasePath } })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     host: '127.0.0.1',
@@ -24,9 +41,7 @@ export default defineConfig({
     rollupOptions: {
       output: {
         postBanner: (chunk) =>
-          ['material', 'hooks', 'i18next', 'localisation', 'index'].includes(chunk.name)
-            ? '//# allFunctionsCalledOnLoad'
-            : '',
+          [...startupCode, ...filmPageCode].includes(chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
       },
     },
   },

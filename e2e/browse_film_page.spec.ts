@@ -132,3 +132,30 @@ test('the share button hands the share sheet the film address alone', async ({ p
     .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
     .toEqual([{ url: (peliculas[2] as unknown as { urlShare: string }).urlShare }]);
 });
+
+test("the trailer's sheet covers the whole page, its pinned bars too", async ({ page }) => {
+  await openHome(page);
+  await home(page).getByTestId('films-grid').getByRole('button').first().click();
+  const strip = filmPage(page).getByRole('listbox');
+  await expect(strip).toBeVisible();
+  // Read before the sheet opens: the page under a sheet is out of the accessibility tree.
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('the date strip is not laid out');
+  await filmPage(page).getByRole('button', { name: 'Ver tráiler' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The page under the sheet is inert, which hit tests skip: made live again for the look, the
+  // point answers with whatever is drawn on top there.
+  const onTop = await page.evaluate(
+    ([px, py]) => {
+      const under = document.querySelector('[data-route="/movieScreen"]');
+      const wasInert = under?.hasAttribute('inert') ?? false;
+      under?.removeAttribute('inert');
+      const hit = document.elementFromPoint(px, py);
+      if (wasInert) under?.setAttribute('inert', '');
+      return hit?.closest('[data-route-sheet]') !== null;
+    },
+    [x, y],
+  );
+  expect(onTop).toBe(true);
+});

@@ -16,13 +16,14 @@ const cpuSlowdown = 4;
 const splashWait = 1000;
 const target = 600;
 
-// The first frame that holds the home screen, measured from navigation start.
+// The first frame that shows the home screen, measured from navigation start. The screen may be
+// built before it shows (hidden, without its route name), so a change of attributes counts too.
 const watchScript = `(() => {
-  const seen = () => document.querySelector('[data-route="/homeScreen"] .MuiBottomNavigation-root');
+  const seen = () => document.querySelector('[data-route="/homeScreen"] .MuiBottomNavigation-root')?.checkVisibility();
   const done = () => requestAnimationFrame(() => { console.debug('home-paint:' + performance.now()); });
   new MutationObserver((_, observer) => {
     if (seen()) { observer.disconnect(); done(); }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route', 'style'] });
 })()`;
 
 async function measureOnce(browser: Browser, url: string, bytes: number[]): Promise<number> {

@@ -71,6 +71,22 @@ describe('parameters', () => {
     expect(await SqliteHelper.getParam('cinema_id')).toBeUndefined();
   });
 
+  it('reads several keys at once as single reads would: first row of a key, none for missing or malformed', async () => {
+    await SqliteHelper.addParam('lang', 'ca');
+    await SqliteHelper.addParam('cinema_id', 2);
+    const db = await SqliteHelper.database;
+    // Rows that the app's own writes never leave, but an old file may hold.
+    await db!.insert('conf', { key: 'lang', value: 'en' });
+    await db!.rawQuery("INSERT INTO conf (key, value) VALUES ('usertoken', NULL)");
+    const keys = ['lang', 'cinema_id', 'usertoken', 'showtutorial'] as const;
+    const single = Object.fromEntries(
+      await Promise.all(keys.map(async (key) => [key, await SqliteHelper.getParam(key)] as const)),
+    );
+    expect(await SqliteHelper.getParams(keys)).toEqual({ lang: 'ca', cinema_id: '2' });
+    expect(single).toEqual({ lang: 'ca', cinema_id: '2', usertoken: undefined, showtutorial: undefined });
+    expect(await SqliteHelper.getParams([])).toEqual({});
+  });
+
   it('keeps its values across a reopen, in the file "tavik_shared.db" with the exact schema', async () => {
     await SqliteHelper.addParam('usertoken', 'abc');
     await resetSqliteHelper();
@@ -117,12 +133,13 @@ describe('a database that cannot be opened', () => {
 
   it.each([
     ['getParam', () => SqliteHelper.getParam('lang'), undefined],
+    ['getParams', () => SqliteHelper.getParams(['lang', 'cinema_id']), {}],
     ['addParam', () => SqliteHelper.addParam('lang', 'es'), false],
     ['deleteParam', () => SqliteHelper.deleteParam('lang'), undefined],
     ['canResetPassword', () => SqliteHelper.canResetPassword(), undefined],
   ])('%s does not throw', async (_name, call, expected) => {
     setDatabaseFactory({ open: () => Promise.reject(new Error('disk')) });
-    await expect(call()).resolves.toBe(expected);
+    await expect(call()).resolves.toEqual(expected);
   });
 
   it('turns the advertisement off for the run once its stamp cannot be written', async () => {

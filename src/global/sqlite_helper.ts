@@ -70,6 +70,40 @@ async function getParam(key: string): Promise<string | undefined> {
   });
 }
 
+/**
+ * Several keys in one read, each answered as `getParam` would (a key not stored, or stored in a
+ * malformed row, has no entry). One statement instead of one per key: each statement is a round
+ * trip to the database's worker, and at start-up the page's thread answers those late.
+ */
+async function getParams<K extends string>(keys: readonly K[]): Promise<Partial<Record<K, string>>> {
+  return queue.run(async () => {
+    const answer: Partial<Record<K, string>> = {};
+    try {
+      const db = await openDatabase();
+      if (!db || keys.length === 0) return answer;
+      const rows = await db.query('conf', {
+        where: `key IN (${keys.map(() => '?').join(', ')})`,
+        whereArgs: [...keys],
+      });
+      const seen = new Set<string>();
+      for (const row of rows) {
+        // The first row of a key is the one that counts, as for a single read.
+        const key = row.key;
+        if (typeof key !== 'string' || seen.has(key)) continue;
+        seen.add(key);
+        try {
+          answer[key as K] = AppConfigItem.fromJson(row).value;
+        } catch {
+          // A malformed row reads as no value.
+        }
+      }
+      return answer;
+    } catch {
+      return {};
+    }
+  });
+}
+
 async function addParam(key: string, value: unknown): Promise<boolean> {
   const row = new AppConfigItem(key, String(value)).toMap();
   return queue.run(async () => {
@@ -123,6 +157,7 @@ export const SqliteHelper = Object.freeze({
   },
   initDB,
   getParam,
+  getParams,
   addParam,
   deleteParam,
 

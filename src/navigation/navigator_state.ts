@@ -40,6 +40,8 @@ interface Slot {
 export class NavigatorState<M extends RouteArgsMap = Record<string, unknown>> {
   private slots: Slot[] = [];
   private snapshot: readonly RouteEntry[] = [];
+  /** A route built ahead of its push, off the display; the next push of its name takes it. */
+  private staged: Slot | undefined;
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private readonly routes: Readonly<Record<string, ((args: never) => ReactNode) | undefined>>;
@@ -57,6 +59,24 @@ export class NavigatorState<M extends RouteArgsMap = Record<string, unknown>> {
   /** The stack, bottom first; a new array after every change. */
   get routeStack(): readonly RouteEntry[] {
     return this.snapshot;
+  }
+
+  /** The route built ahead (see `stageNamed`), while it waits for its push. */
+  get stagedRoute(): RouteEntry | undefined {
+    return this.staged?.entry;
+  }
+
+  /**
+   * Builds a route that takes no arguments before it is pushed: the view draws it off the display,
+   * its effects held back, and the next push of the same name shows that very route instead of a
+   * new one. A screen whose first build is slow is then built while the app waits anyway (the
+   * splash's pause before the home screen). Pushing any other route drops it.
+   */
+  stageNamed(name: RouteNameOf<M>): void {
+    if (this.staged?.entry.name === name) return;
+    const { slot } = this.makeSlot(this.namedSpec(name, undefined), true);
+    this.staged = slot;
+    this.publish();
   }
 
   get topRoute(): RouteEntry | undefined {
@@ -88,6 +108,7 @@ export class NavigatorState<M extends RouteArgsMap = Record<string, unknown>> {
   }
 
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    this.staged = undefined;
     const { slot, done } = this.makeSlot<T>(spec);
     this.slots.push(slot);
     this.publish();
@@ -98,7 +119,10 @@ export class NavigatorState<M extends RouteArgsMap = Record<string, unknown>> {
     name: N,
     ...args: RouteArgsParam<M, N>
   ): Promise<T | undefined> {
-    return this.push<T>(this.namedSpec(name, args[0]));
+    const { slot, done } = this.namedSlot<T>(name, args[0]);
+    this.slots.push(slot);
+    this.publish();
+    return done;
   }
 
   /** Replaces the top route; the replaced route's promise settles with `result`. */
@@ -106,7 +130,7 @@ export class NavigatorState<M extends RouteArgsMap = Record<string, unknown>> {
     name: N,
     ...[args, result]: [...RouteArgsParam<M, N>, result?: unknown]
   ): Promise<T | undefined> {
-    const { slot, done } = this.makeSlot<T>(this.namedSpec(name, args));
+    const { slot, done } = this.namedSlot<T>(name, args);
     const old = this.slots.pop();
     this.slots.push(slot);
     this.publish();
@@ -125,7 +149,7 @@ export class NavigatorState<M extends RouteArgsMap = Record<string, unknown>> {
     ...args: RouteArgsParam<M, N>
   ): Promise<T | undefined> {
     const keep = toPredicate(until);
-    const { slot, done } = this.makeSlot<T>(this.namedSpec(name, args[0]));
+    const { slot, done } = this.namedSlot<T>(name, args[0]);
     const removed: Slot[] = [];
     while (this.slots.length > 0 && !keep(this.slots[this.slots.length - 1].entry)) {
       removed.push(this.slots.pop()!);
@@ -223,10 +247,24 @@ export class NavigatorState<M extends RouteArgsMap = Record<string, unknown>> {
     };
   }
 
-  private makeSlot<T>(spec: RouteSpec): { slot: Slot; done: Promise<T | undefined> } {
+  /** The staged route when it is the one asked for (its name, no arguments), else a new one. */
+  private namedSlot<T>(name: string, args: unknown): { slot: Slot; done: Promise<T | undefined> } {
+    const staged = this.staged;
+    this.staged = undefined;
+    if (staged && staged.entry.name === name && args === undefined) {
+      const done = new Promise<T | undefined>((resolve) => {
+        staged.resolve = resolve as (value: unknown) => void;
+      });
+      return { slot: staged, done };
+    }
+    return this.makeSlot<T>(this.namedSpec(name, args));
+  }
+
+  private makeSlot<T>(spec: RouteSpec, builtAhead = false): { slot: Slot; done: Promise<T | undefined> } {
     const kind = spec.kind ?? 'page';
     const entry: RouteEntry = Object.freeze({
       id: this.nextId++,
+      builtAhead,
       name: spec.name,
       args: spec.args,
       kind,

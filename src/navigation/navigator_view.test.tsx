@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetAppForTests } from '@/testing/reset_app';
 import { handleBackKey } from './back_handling';
@@ -176,5 +176,79 @@ describe('NavigatorView', () => {
     });
     await expect(answer).resolves.toBeUndefined();
     expect(nav.currentRouteName).toBe('/home');
+  });
+});
+
+// A route built ahead counts its builds and its mounted effects, so a test can tell a kept route
+// from a rebuilt one, and see that nothing of it runs before it shows.
+const staging = { builds: 0, effects: 0 };
+
+function Ahead() {
+  const [built] = useState(() => ++staging.builds);
+  useEffect(() => {
+    staging.effects++;
+  }, []);
+  return <p>ahead build {built}</p>;
+}
+
+function mountWithAhead() {
+  staging.builds = 0;
+  staging.effects = 0;
+  const nav = new NavigatorState<{ '/splash': undefined; '/ahead': undefined; '/other': undefined }>({
+    routes: { '/splash': () => <p>splash</p>, '/ahead': () => <Ahead />, '/other': () => <p>other</p> },
+    onUnknownRoute: (name) => <p>no route {name}</p>,
+    initialRoute: '/splash',
+  });
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('NavigatorView with a route built ahead', () => {
+  it('builds it hidden with no effects and no route name, then shows that same build when pushed', async () => {
+    const nav = mountWithAhead();
+    act(() => nav.stageNamed('/ahead'));
+    await waitFor(() => expect(staging.builds).toBe(1));
+    expect(staging.effects).toBe(0);
+    expect(nav.routeStack.map((r) => r.name)).toEqual(['/splash']);
+    expect(document.querySelector('[data-route="/ahead"]')).toBeNull();
+    expect(screen.getByText('splash')).toBeVisible();
+
+    let done!: Promise<unknown>;
+    act(() => {
+      done = nav.pushReplacementNamed('/ahead');
+    });
+    const shown = await screen.findByText('ahead build 1');
+    expect(shown).toBeVisible();
+    expect(layerOf(shown)).toHaveAttribute('data-route', '/ahead');
+    expect(layerOf(shown)).not.toHaveAttribute('inert');
+    expect(staging).toEqual({ builds: 1, effects: 1 });
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(nav.stagedRoute).toBeUndefined();
+
+    // It settles like any route when it leaves the stack.
+    act(() => {
+      void nav.pushReplacementNamed('/other', undefined, 'left');
+    });
+    await expect(done).resolves.toBe('left');
+  });
+
+  it.each([
+    ['another route is pushed', (nav: ReturnType<typeof mountWithAhead>) => void nav.pushNamed('/other')],
+    [
+      'a route is pushed without a name',
+      (nav: ReturnType<typeof mountWithAhead>) => void nav.push({ builder: () => <p>other</p> }),
+    ],
+  ])('drops it when %s, and a later push of its name builds it anew', async (_case, pushOther) => {
+    const nav = mountWithAhead();
+    act(() => nav.stageNamed('/ahead'));
+    await waitFor(() => expect(staging.builds).toBe(1));
+    act(() => pushOther(nav));
+    expect(nav.stagedRoute).toBeUndefined();
+    expect(screen.getByText('other')).toBeVisible();
+    act(() => {
+      void nav.pushNamed('/ahead');
+    });
+    expect(await screen.findByText('ahead build 2')).toBeVisible();
+    expect(staging.effects).toBe(1);
   });
 });

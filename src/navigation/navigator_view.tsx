@@ -1,4 +1,5 @@
 import {
+  Activity,
   type CSSProperties,
   type MouseEvent,
   type ReactNode,
@@ -47,6 +48,11 @@ export function NavigatorView({
     () => navigator.routeStack,
     () => navigator.routeStack,
   );
+  const staged = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.stagedRoute,
+    () => navigator.stagedRoute,
+  );
 
   // Set during render too: screens' own mount effects run before ours and
   // may already open a dialog through the key.
@@ -89,19 +95,47 @@ export function NavigatorView({
     }
   }
 
+  const hosts = stack.map((entry, i) => {
+    const host = (
+      <RouteHost
+        key={entry.id}
+        navigator={navigator}
+        entry={entry}
+        isTop={i === stack.length - 1}
+        visible={i >= firstVisible}
+        wrapRoute={wrapRoute}
+      />
+    );
+    // The same wrapper, at the same key in the same list, as while it was staged: React keeps what
+    // it built then.
+    return entry.builtAhead ? (
+      <Activity key={entry.id} mode="visible">
+        {host}
+      </Activity>
+    ) : (
+      host
+    );
+  });
+  if (staged) {
+    hosts.push(
+      <Activity key={staged.id} mode="hidden">
+        <RouteHost
+          key={staged.id}
+          navigator={navigator}
+          entry={staged}
+          isTop={false}
+          visible={false}
+          staged
+          wrapRoute={wrapRoute}
+        />
+      </Activity>,
+    );
+  }
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden', ...style }}>
-        {stack.map((entry, i) => (
-          <RouteHost
-            key={entry.id}
-            navigator={navigator}
-            entry={entry}
-            isTop={i === stack.length - 1}
-            visible={i >= firstVisible}
-            wrapRoute={wrapRoute}
-          />
-        ))}
+        {hosts}
       </div>
     </NavigatorContext.Provider>
   );
@@ -112,10 +146,12 @@ interface RouteHostProps {
   entry: RouteEntry;
   isTop: boolean;
   visible: boolean;
+  /** Built ahead and not on the stack yet: it does not answer to its route's name. */
+  staged?: boolean;
   wrapRoute?: NavigatorViewProps['wrapRoute'];
 }
 
-function RouteHost({ navigator, entry, isTop, visible, wrapRoute }: RouteHostProps) {
+function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute }: RouteHostProps) {
   // Built once per route: re-rendering the stack must not rebuild the
   // screens under it, and their state lives below this element.
   const content = useMemo(
@@ -128,6 +164,9 @@ function RouteHost({ navigator, entry, isTop, visible, wrapRoute }: RouteHostPro
   const layer: CSSProperties = {
     position: 'absolute',
     inset: 0,
+    // Each route paints as one: a pinned bar's z-index inside a page never reaches over a sheet or a
+    // page pushed above it.
+    isolation: 'isolate',
     visibility: visible ? 'visible' : 'hidden',
     // Nor is a hidden route styled, laid out, painted or hit-tested while it stays covered: its
     // boxes are kept as they were, so it shows again at once with its scroll positions.
@@ -153,7 +192,7 @@ function RouteHost({ navigator, entry, isTop, visible, wrapRoute }: RouteHostPro
     case 'page':
       body = (
         <div
-          data-route={entry.name ?? ''}
+          data-route={staged ? undefined : (entry.name ?? '')}
           style={{ ...layer, overflow: 'auto', backgroundColor: entry.opaque ? '#000' : 'transparent' }}
           {...covered}
         >

@@ -53,6 +53,8 @@ export interface RouteSpec {
 /** One route of the stack, as the navigator holds it. */
 export interface RouteEntry {
   readonly id: number;
+  /** Built before its push (`stageNamed`); it keeps the wrapper that held it off the display. */
+  readonly builtAhead: boolean;
   readonly name: string | undefined;
   readonly args: unknown;
   readonly kind: RouteKind;

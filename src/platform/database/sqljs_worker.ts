@@ -6,14 +6,14 @@ import { type SqlEngine } from './database';
 import { openSqlJsEngine } from './database_sqljs';
 import { indexedDbFileStore } from './indexeddb_file_store';
 import { userVersion } from './queued_database';
-import { type WorkerReply, type WorkerRequest } from './worker_protocol';
+import { type WorkerAnnouncement, type WorkerMessage, type WorkerRequest } from './worker_protocol';
 
 // The worker's own global, typed here so the worker library's declarations stay out of the app's.
 interface WorkerScope {
   /** The file this worker is for, given when it was created. */
   name: string;
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(message: WorkerReply): void;
+  postMessage(message: WorkerMessage): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -36,14 +36,30 @@ function openFile(path: string): Promise<SqlEngine> {
   return (sqlJs ??= loadSqlJs()).then((SQL) => openSqlJsEngine(SQL, indexedDbFileStore, path));
 }
 
-// The file named at creation is opened at once too; the open request then finds it open. Nothing
-// else can touch the file before that request: this worker is its only user.
+// The file named at creation is opened at once too, and the page is told when it is open: it then
+// sends statements without an open request. An open request that still comes finds the file open.
+// Nothing else can touch the file meanwhile: this worker is its only user.
 let early: { path: string; engine: Promise<SqlEngine> } | undefined = scope.name
   ? { path: scope.name, engine: openFile(scope.name) }
   : undefined;
-early?.engine.catch(() => undefined);
+if (early) {
+  const { path, engine: opening } = early;
+  engine = opening;
+  void opening
+    .then(async (opened): Promise<WorkerAnnouncement> => {
+      const version = await opened.execute('PRAGMA user_version', []);
+      return { id: 0, opened: path, ok: true, userVersion: userVersion(version.rows) };
+    })
+    .catch((error: unknown): WorkerAnnouncement => ({
+      id: 0,
+      opened: path,
+      ok: false,
+      message: String(error),
+    }))
+    .then((announcement) => scope.postMessage(announcement));
+}
 
-async function handle(request: WorkerRequest): Promise<WorkerReply> {
+async function handle(request: WorkerRequest): Promise<WorkerMessage> {
   switch (request.type) {
     case 'open': {
       const ready = early?.path === request.path ? early.engine : undefined;
@@ -71,7 +87,7 @@ let queue: Promise<unknown> = Promise.resolve();
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   queue = queue.then(async () => {
-    const reply = await handle(request).catch((error: unknown): WorkerReply => ({
+    const reply = await handle(request).catch((error: unknown): WorkerMessage => ({
       id: request.id,
       ok: false,
       message: String(error),

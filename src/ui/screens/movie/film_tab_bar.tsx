@@ -1,5 +1,6 @@
 import { appColors } from '@/global/app_theme';
 import { ImageIcon, ItemTabMainPage } from '@/ui/widgets/common';
+import styles from './film_tab_bar.module.css';
 
 export interface FilmTab {
   label: string;
@@ -28,16 +29,10 @@ export function FilmTabBar({ tabs, index, onChange }: FilmTabBarProps) {
             role="tab"
             aria-selected={selected}
             onClick={() => onChange(i)}
+            className={styles.tab}
             style={{
-              height: 50,
-              padding: '5px 16px 0',
-              border: 0,
-              borderBottom: `2px solid ${selected ? appColors.accentBlue : 'transparent'}`,
-              background: 'transparent',
+              borderBottomColor: selected ? appColors.accentBlue : 'transparent',
               color: selected ? appColors.accentBlue : appColors.white,
-              cursor: 'pointer',
-              font: 'inherit',
-              transition: 'color 200ms, border-color 200ms',
             }}
           >
             <ItemTabMainPage label={tab.label} icon={<ImageIcon src={tab.icon} size={20} />} />

@@ -1,11 +1,9 @@
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import Share from '@mui/icons-material/Share';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { shareService } from '@/platform/share';
-import { BackButtonShadow, CachedImage } from '@/ui/widgets/common';
+import { BackButtonShadow, CachedImage, PathIcon } from '@/ui/widgets/common';
 import buttonStyles from '@/ui/widgets/common/plain_button.module.css';
 import { useScreenSize } from '@/ui/widgets/date_view';
 import { getTitle } from './film_title';
@@ -100,7 +98,7 @@ function HeaderBar({
               ...fade,
             }}
           >
-            <PlayArrow sx={{ fontSize: 35, color: 'rgba(255, 255, 255, 0.533)' }} />
+            <PathIcon icon="playArrow" size={35} color="rgba(255, 255, 255, 0.533)" />
           </button>
         </div>
       )}
@@ -146,7 +144,7 @@ function HeaderBar({
           }}
           style={{ padding: 8, borderRadius: '50%', color: appColors.white }}
         >
-          <Share sx={{ fontSize: 32, filter: 'drop-shadow(0 0 3px rgba(0, 0, 0, 0.87))' }} />
+          <PathIcon icon="share" size={32} filter="drop-shadow(0 0 3px rgba(0, 0, 0, 0.87))" />
         </button>
       </div>
     </header>

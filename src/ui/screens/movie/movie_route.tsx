@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 // Type only: the screen's code itself is loaded on demand.
 import type { MovieScreen } from './movie_screen';
+import { warmFilmFonts } from './warm_fonts';
 
 type MovieModule = { MovieScreen: typeof MovieScreen };
 
@@ -8,6 +9,7 @@ let loaded: MovieModule | undefined;
 
 /** Loads the film page's code; the billboard starts this once it shows its films. */
 export function loadMovieScreen(): Promise<MovieModule> {
+  warmFilmFonts();
   return import('./movie_screen').then((module) => (loaded = module));
 }
 

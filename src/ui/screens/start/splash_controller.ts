@@ -42,6 +42,16 @@ function openWhenReady(route: string, ms: number, open: () => void, picture?: Pr
   void Promise.all([prepareRoute(route), wait, picture]).then(open);
 }
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 300 });
+  else setTimeout(run, 50);
+}
+
+/** The home screen's code and the UI library it draws with. */
+function loadHomeCode(): Promise<unknown> {
+  return Promise.all([loadHomeScreen(), loadUiLibrary()]);
+}
+
 function isMap(value: unknown): value is ReadyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -76,8 +86,7 @@ export class SplashController {
   }
 
   async showTutorial(): Promise<void> {
-    const due = await SqliteHelper.getParam('showtutorial');
-    const lang = await SqliteHelper.getParam('lang');
+    const { showtutorial: due, lang } = await SqliteHelper.getParams(['showtutorial', 'lang']);
     if (lang === undefined || (due !== undefined && due !== '1')) return;
     this.flags.tutorialOpened = true;
     this.onFlagsChanged();
@@ -95,13 +104,12 @@ export class SplashController {
   }
 
   async loadDataCinema(): Promise<void> {
-    const token = await SqliteHelper.getParam('usertoken');
-    const lang = await SqliteHelper.getParam('lang');
+    const stored = await SqliteHelper.getParams(['usertoken', 'lang', 'cinema_id']);
+    const { usertoken: token, lang, cinema_id: cinemaId } = stored;
     if (lang === undefined) {
       openWhenReady(routeNames.langSelectionScreen, 200, () => replaceTop(routeNames.langSelectionScreen));
       return;
     }
-    const cinemaId = await SqliteHelper.getParam('cinema_id');
     if (cinemaId === undefined) {
       this.cinema.reset();
       openWhenReady(routeNames.cinemaSelectionScreen, 200, () =>
@@ -113,15 +121,23 @@ export class SplashController {
     setSelectedCinema(id);
     this.cinema.setLocale(currentLocale());
     void this.cinema.getCinema(id, { loginToken: token });
+    // With a cinema stored, the home screen comes next: its code loads while the cinema's data is
+    // on its way, once the page is idle, so that the request goes out first.
+    whenIdle(() => void loadHomeCode().catch(() => undefined));
   }
 
   /** After the data arrived without a notice: the home screen, once, a second later. */
   navigateToLogin(): void {
     if (this.flags.navigating) return;
     this.flags.navigating = true;
-    // The home screen's code loads during the wait instead of after it.
-    void loadHomeScreen().catch(() => undefined);
-    void loadUiLibrary().catch(() => undefined);
+    // The home screen is built during the wait, off the display: its first build would otherwise
+    // come after the wait, and it takes longer than a frame.
+    void loadHomeCode().then(
+      () => {
+        if (this.flags.navigating) navigatorKey.currentState?.stageNamed(routeNames.homeScreen);
+      },
+      () => undefined,
+    );
     later(1000, () => {
       replaceTop(routeNames.homeScreen);
       this.flags.navigating = false;

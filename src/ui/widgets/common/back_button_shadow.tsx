@@ -1,6 +1,6 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { useTranslation } from 'react-i18next';
 import { useCloseRoute } from '@/navigation/hooks';
+import { PathIcon } from './path_icon';
 import buttonStyles from './plain_button.module.css';
 
 /** The back arrow over pictures: a shadow keeps it readable on light images. */
@@ -15,7 +15,7 @@ export function BackButtonShadow() {
       onClick={() => close()}
       style={{ padding: 10, borderRadius: '50%', color: '#FFFFFF', alignSelf: 'center' }}
     >
-      <ArrowBackIosNew sx={{ fontSize: 24, filter: 'drop-shadow(0 0 3px rgba(0, 0, 0, 0.87))' }} />
+      <PathIcon icon="arrowBackIosNew" size={24} filter="drop-shadow(0 0 3px rgba(0, 0, 0, 0.87))" />
     </button>
   );
 }

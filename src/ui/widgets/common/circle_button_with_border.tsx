@@ -1,25 +1,12 @@
 import { type ReactElement } from 'react';
 import { appColors } from '@/global/app_colors';
+import styles from './circle_button_with_border.module.css';
 import { textLabel } from './text_label';
 
 /** The session time chip. Not a button itself: the session card handles the tap. */
 export function CircleButtonWithBorder({ text }: { text: string }) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        minWidth: 75,
-        minHeight: 28,
-        maxWidth: 240,
-        maxHeight: 40,
-        borderRadius: 6,
-        border: `1px solid ${appColors.accentBlue}`,
-        backgroundColor: 'transparent',
-      }}
-    >
+    <span className={styles.chip} style={{ borderColor: appColors.accentBlue }}>
       {textLabel(text, 16, appColors.accentBlue, undefined, { align: 'center' })}
     </span>
   );

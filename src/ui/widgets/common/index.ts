@@ -23,6 +23,7 @@ export { LoadingPage, type LoadingPageProps } from './loading_page';
 export { TextBox, type TextBoxProps } from './text_box';
 export { ItemTabMainPage, type ItemTabMainPageProps } from './item_tab_main_page';
 export { ImageIcon, type ImageIconProps } from './image_icon';
+export { PathIcon, type PathIconProps } from './path_icon';
 export { BackButtonShadow } from './back_button_shadow';
 export {
   showAppDialog,

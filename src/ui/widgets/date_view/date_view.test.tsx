@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../testing/test_i18n';
 import { arrowsFor } from './arrow_state';
@@ -86,6 +86,27 @@ describe('DateView', () => {
     fireEvent.click(marked);
     expect(onSelect).toHaveBeenCalledWith(day(2));
     expect(marked).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    ['the first days on a phone, then the rest', 412, undefined, 7],
+    ['the days through the chosen one', 412, 9, 11],
+  ])('draws %s', async (_label, width, chosen, first) => {
+    act(() => {
+      window.innerWidth = width;
+      window.dispatchEvent(new Event('resize'));
+    });
+    render(
+      <DateView
+        days={days(14)}
+        onSelect={vi.fn()}
+        today={today}
+        selectedDay={chosen === undefined ? undefined : day(chosen)}
+      />,
+    );
+    expect(screen.getAllByRole('option')).toHaveLength(first);
+    await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(14));
+    expect(screen.getAllByRole('option')[chosen ?? 0]).toHaveAttribute('aria-selected', 'true');
   });
 
   it.each([

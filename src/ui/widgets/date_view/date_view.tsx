@@ -1,11 +1,13 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { sameDateTime } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { PathIcon } from '../common/path_icon';
 import buttonStyles from '../common/plain_button.module.css';
 import { arrowsFor, type ArrowState } from './arrow_state';
-import { DateViewItem } from './date_view_item';
+import { dateLocaleOf } from './date_locale';
+import styles from './date_view.module.css';
+import { DayChip } from './date_view_item';
 import { useScreenSize } from './use_screen_size';
 
 export interface DateViewProps {
@@ -24,6 +26,13 @@ function todayAtMidnight(): Date {
 }
 
 const dim = 'rgba(255, 255, 255, 0.54)';
+/** A chip and its margins. */
+const chipWidth = 68;
+
+/** The chips a screen of this width shows before scrolling, and one more. */
+function chipsInView(screenWidth: number): number {
+  return Math.ceil(Math.max(0, screenWidth - 60) / chipWidth) + 1;
+}
 
 function Arrow({
   side,
@@ -38,12 +47,6 @@ function Arrow({
 }) {
   const padding = width < 420 ? 10 : 15;
   const radius = side === 'back' ? '10px 0 0 10px' : '0 10px 10px 0';
-  const icon: ReactNode =
-    side === 'back' ? (
-      <ArrowBackIosNew sx={{ fontSize: 15, color: lit ? appColors.white : dim }} />
-    ) : (
-      <ArrowForwardIosRounded sx={{ fontSize: 15, color: lit ? appColors.white : dim }} />
-    );
   return (
     <span
       aria-hidden="true"
@@ -62,7 +65,11 @@ function Arrow({
         backgroundColor: 'transparent',
       }}
     >
-      {icon}
+      <PathIcon
+        icon={side === 'back' ? 'arrowBackIosNew' : 'arrowForwardIosRounded'}
+        size={15}
+        color={lit ? appColors.white : dim}
+      />
     </span>
   );
 }
@@ -74,6 +81,23 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
   const [arrows, setArrows] = useState<ArrowState>(() => ({ back: false, forward: days.length > 4 }));
   const list = useRef<HTMLDivElement>(null);
   const { width, height } = useScreenSize();
+  const { t, i18n } = useTranslation();
+  // The chips past the strip's edge come a moment after the page's first frame, which they are
+  // not in; on a strip of two weeks that is most of the strip's share of the page's build.
+  const [allChips, setAllChips] = useState(false);
+  useEffect(() => {
+    if (allChips) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllChips(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [allChips]);
+  const locale = dateLocaleOf(i18n.language);
+  const todayText = t('billboard.today');
 
   useEffect(() => {
     const el = list.current;
@@ -86,6 +110,8 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
     return () => el.removeEventListener('scroll', onScroll);
   }, []);
 
+  const selectedIndex = days.findIndex((day) => sameDateTime(day, selected));
+  const shown = allChips ? days : days.slice(0, Math.max(chipsInView(width), selectedIndex + 2));
   const isEnabled = (day: Date) => markedDays === undefined || markedDays.some((m) => sameDateTime(m, day));
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
@@ -104,7 +130,7 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
           scrollbarWidth: 'none',
         }}
       >
-        {days.map((day) => {
+        {shown.map((day) => {
           const enabled = isEnabled(day);
           const isSelected = sameDateTime(day, selected);
           return (
@@ -112,7 +138,7 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
               key={day.getTime()}
               type="button"
               role="option"
-              className={buttonStyles.button}
+              className={`${buttonStyles.button} ${styles.day}`}
               aria-selected={isSelected}
               aria-disabled={!enabled}
               onClick={() => {
@@ -120,20 +146,14 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
                 onSelect(day);
                 setSelected(day);
               }}
-              style={{
-                flexShrink: 0,
-                borderRadius: 8,
-                cursor: enabled ? 'pointer' : 'default',
-                // Days scrolled out of the strip are laid out only once they scroll in.
-                contentVisibility: 'auto',
-                containIntrinsicSize: '68px 60px',
-              }}
             >
-              <DateViewItem
+              <DayChip
                 isToday={sameDateTime(day, today)}
                 isSelected={isSelected}
                 date={day}
                 enabled={enabled}
+                locale={locale}
+                todayText={todayText}
               />
             </button>
           );

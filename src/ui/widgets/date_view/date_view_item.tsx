@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
+import { type Day, type Locale, type Month } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { appColors, themeDateSelectedBck, themeDateSelectedBorder } from '@/global/app_theme';
-import { textLabel } from '../common/text_label';
 import { dateLocaleOf } from './date_locale';
+import styles from './date_view.module.css';
 
 export interface DateViewItemProps {
   isToday: boolean;
@@ -13,42 +13,48 @@ export interface DateViewItemProps {
 
 const dimmed = 'rgba(255, 255, 255, 0.25)';
 
-/** One 60 × 60 day chip of the date strip. */
-export function DateViewItem({ isToday, isSelected, date, enabled }: DateViewItemProps) {
-  const { t, i18n } = useTranslation();
-  const locale = dateLocaleOf(i18n.language);
+/**
+ * The weekday ("EEE") and month ("MMMM") of a chip, as date-fns formats them, taken straight from
+ * the locale's tables: formatting each chip's date through its pattern parser costs more than the
+ * chip itself.
+ */
+export function chipTexts(date: Date, locale: Locale): { weekday: string; month: string } {
+  return {
+    weekday: locale.localize.day(date.getDay() as Day, { width: 'abbreviated', context: 'formatting' }),
+    month: locale.localize.month(date.getMonth() as Month, { width: 'wide', context: 'formatting' }),
+  };
+}
+
+export interface DayChipProps extends DateViewItemProps {
+  locale: Locale;
+  /** The first line of today's chip. */
+  todayText: string;
+}
+
+/** A chip whose texts the strip hands down, so that a strip asks the translations once, not per day. */
+export function DayChip({ isToday, isSelected, date, enabled, locale, todayText }: DayChipProps) {
   const selected = enabled && isSelected;
   const ink = enabled ? appColors.white : dimmed;
+  const { weekday, month } = chipTexts(date, locale);
   return (
     <span
+      className={styles.chip}
       data-selected={selected || undefined}
       style={{
-        margin: '0 4px',
-        width: 60,
-        height: 60,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        borderRadius: 8,
         border: `1px solid ${selected ? themeDateSelectedBorder : ink}`,
         backgroundColor: selected ? themeDateSelectedBck : 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-around',
         color: ink,
       }}
     >
-      {textLabel(isToday ? t('billboard.today') : format(date, 'EEE', { locale }), 12, ink, undefined, {
-        align: 'center',
-        lineHeight: 1.0,
-        maxLines: 1,
-      })}
-      {textLabel(String(date.getDate()), 21, ink, 400, { align: 'center', lineHeight: 0.8, maxLines: 1 })}
-      {textLabel(format(date, 'MMMM', { locale }), 10, ink, undefined, {
-        align: 'center',
-        lineHeight: 0.8,
-        maxLines: 1,
-      })}
+      <span className={`${styles.line} ${styles.weekday}`}>{isToday ? todayText : weekday}</span>
+      <span className={`${styles.line} ${styles.dayOfMonth}`}>{String(date.getDate())}</span>
+      <span className={`${styles.line} ${styles.month}`}>{month}</span>
     </span>
   );
+}
+
+/** One 60 × 60 day chip of the date strip. */
+export function DateViewItem(props: DateViewItemProps) {
+  const { t, i18n } = useTranslation();
+  return <DayChip {...props} locale={dateLocaleOf(i18n.language)} todayText={t('billboard.today')} />;
 }

@@ -1,9 +1,8 @@
-import Close from '@mui/icons-material/Close';
-import Tune from '@mui/icons-material/Tune';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Pases } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { PathIcon } from '../common/path_icon';
 import buttonStyles from '../common/plain_button.module.css';
 import { textLabel } from '../common/text_label';
 import { collectTags } from './collect_tags';
@@ -93,7 +92,7 @@ export function FilterButton({ sessions, onClear, onChange }: FilterButtonProps)
             align: 'right',
           })}
           <span style={{ width: 10 }} />
-          {open ? <Close sx={{ fontSize: 16 }} /> : <Tune sx={{ fontSize: 16 }} />}
+          <PathIcon icon={open ? 'close' : 'tune'} size={16} />
         </button>
       </div>
       <div

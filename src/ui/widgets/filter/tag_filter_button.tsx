@@ -1,6 +1,7 @@
 import { appColors } from '@/global/app_theme';
 import buttonStyles from '../common/plain_button.module.css';
 import { textLabel } from '../common/text_label';
+import styles from './tag_filter_button.module.css';
 
 export interface TagFilterButtonProps {
   text: string;
@@ -16,19 +17,13 @@ export function TagFilterButton({ text, selected, onTap }: TagFilterButtonProps)
   return (
     <button
       type="button"
-      className={buttonStyles.button}
+      className={`${buttonStyles.button} ${styles.tag}`}
       aria-pressed={selected}
       onClick={onTap}
+      data-selected={selected || undefined}
       style={{
-        minWidth: '25vw',
-        minHeight: 25,
-        padding: '0 8px',
-        borderRadius: '8px',
         border: `1px solid ${selected ? appColors.brandRed : muted}`,
         backgroundColor: selected ? appColors.brandRed : 'transparent',
-        boxShadow: selected
-          ? '0 3px 5px rgba(0, 0, 0, 0.2), 0 5px 8px rgba(0, 0, 0, 0.14)'
-          : '0 0.5px 1px rgba(0, 0, 0, 0.2)',
         color: ink,
       }}
     >

@@ -61,6 +61,13 @@ export function CachedImage({
     setState({ src, status: 'loaded' });
   };
   const onError = () => setState({ src, status: 'error' });
+  // A picture may finish loading before React has put its element on the page (a screen built ahead,
+  // in several steps): its load event then reaches no handler. Looked at again once it is on the page.
+  const settled = (img: HTMLImageElement | null) => {
+    if (!img || status !== 'loading' || !img.complete) return;
+    if (img.naturalWidth > 0) onLoad();
+    else if (img.currentSrc !== '') onError();
+  };
 
   const box: CSSProperties = {
     position: 'relative',
@@ -87,6 +94,7 @@ export function CachedImage({
     <span style={box} data-image-status={status}>
       {status !== 'error' && (
         <img
+          ref={settled}
           src={src}
           alt={alt}
           width={intrinsicSize?.width}

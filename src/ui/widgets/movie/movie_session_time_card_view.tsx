@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { FormatWithInfo, type Pase } from '@/api_cinema/src/domain/entities';
 import { appColors, textWarning } from '@/global/app_theme';
@@ -13,6 +12,11 @@ export interface MovieSessionTimeCardViewProps {
   /** Not empty, all of one format, in the order received. */
   sessions: readonly Pase[];
   onTap: (session: Pase) => void;
+}
+
+/** "H:mm", as date-fns would write it; a card's chips are many and its pattern parser is not cheap. */
+export function sessionTime(date: Date): string {
+  return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 }
 
 function knownFormatsInfo(): FormatWithInfo[] {
@@ -77,7 +81,7 @@ export function MovieSessionTimeCardView({ sessions, onTap }: MovieSessionTimeCa
           }}
         >
           {sessions.map((session, i) => {
-            const time = format(session.p, 'H:mm');
+            const time = sessionTime(session.p);
             return (
               <button
                 key={`${i}-${session.cs ?? ''}`}
