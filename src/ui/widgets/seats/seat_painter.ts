@@ -116,8 +116,10 @@ export class SeatPainter {
     this.scale = scale;
     canvas.width = Math.ceil(this.width * this.scale);
     canvas.height = Math.ceil(this.height * this.scale);
-    canvas.style.width = `${this.width}px`;
-    canvas.style.height = `${this.height}px`;
+    // A whole number of canvas pixels, each exactly 1/scale CSS pixel: the drawing lies on the cells to
+    // the last pixel, however wide the screen.
+    canvas.style.width = `${canvas.width / this.scale}px`;
+    canvas.style.height = `${canvas.height / this.scale}px`;
 
     // The viewer may be zoomed: its scale comes out of the measured boxes.
     const frame = container.getBoundingClientRect();
