@@ -22,7 +22,7 @@ import {
   SeatPainter,
   type SeatPictures,
   seatPicture,
-  SeatSpotView,
+  SeatImageView,
   type SeatTypes,
   useSeatPictures,
 } from '@/ui/widgets/seats';
@@ -47,7 +47,7 @@ const SeatCell = memo(function SeatCell({ index, cells, seatTypes, picture, onTa
   if (!view) return <div style={cellStyle} />;
   return (
     <div style={cellStyle}>
-      <SeatSpotView
+      <SeatImageView
         seatTypes={seatTypes}
         seat={view.seat}
         selected={view.selected}

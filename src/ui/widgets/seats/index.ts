@@ -1,8 +1,6 @@
 export {
   SeatImageView,
   type SeatImageViewProps,
-  SeatSpotView,
-  type SeatSpotViewProps,
   seatPicture,
 } from './seat_image_view';
 export { seatLook, type SeatLook } from './seat_look';

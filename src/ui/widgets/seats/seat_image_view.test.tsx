@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Seat, SeatType } from '@/api_cinema/src/domain/entities';
-import { SeatImageView, SeatSpotView } from './seat_image_view';
+import { SeatImageView } from './seat_image_view';
 import { type SeatTypes, swapSeat } from './seat_swap';
 
 const types = (list: SeatType[]): SeatTypes => new Map(list.map((t) => [t.code ?? '', t]));
@@ -110,10 +110,10 @@ describe('SeatImageView', () => {
   });
 });
 
-describe('SeatSpotView', () => {
+describe('SeatImageView over a drawing', () => {
   it('holds the picture box it is given and leaves the highlight to the drawing under it', () => {
     render(
-      <SeatSpotView
+      <SeatImageView
         seatTypes={legend}
         seat={seat('BASE', 0)}
         selected={false}

@@ -12,6 +12,10 @@ export interface SeatImageViewProps {
   /** Proposed by the seat map. */
   suggested: boolean;
   onChange: (oldSeat: Seat, newSeat: Seat) => void;
+  /** What the cell holds for its type's picture: the picture itself unless the map draws it elsewhere. */
+  picture?: (image: string) => ReactNode;
+  /** Whether the cell draws the highlight itself (the default); false when it is drawn under the cell. */
+  frame?: boolean;
 }
 
 // Nothing of a seat is positioned: a thousand layers of their own would make every tap's hit test,
@@ -43,23 +47,16 @@ const pictureStyle: CSSProperties = { position: 'static', overflow: 'visible' };
 export const seatPicture = (image: string) =>
   imageWidget(image, 'fitWidth', { width: '100%', alt: '', style: pictureStyle });
 
-export interface SeatSpotViewProps extends SeatImageViewProps {
-  /** What the cell holds for its type's picture. */
-  picture: (image: string) => ReactNode;
-  /** Whether the cell draws the highlight itself; false when it is drawn under the cell. */
-  frame: boolean;
-}
-
-/** One cell of the seat map: its button (or its mark, for a seat without a tap) around a picture. */
-export function SeatSpotView({
+/** One cell of the seat map: its button (or its mark, for a seat without a tap) around its type's picture. */
+export function SeatImageView({
   seatTypes,
   seat,
   selected,
   suggested,
   onChange,
-  picture,
-  frame,
-}: SeatSpotViewProps) {
+  picture = seatPicture,
+  frame = true,
+}: SeatImageViewProps) {
   const look = seatLook(seatTypes, seat, selected, suggested);
   if (look.kind === 'gap') return <span data-seat="gap" />;
   const content = look.image === '' ? null : picture(look.image);
@@ -90,9 +87,4 @@ export function SeatSpotView({
       {content}
     </button>
   );
-}
-
-/** One cell of the seat map, drawn with its seat type's picture. */
-export function SeatImageView(props: SeatImageViewProps) {
-  return <SeatSpotView {...props} picture={seatPicture} frame />;
 }
