@@ -113,7 +113,11 @@ export async function bench(): Promise<string[]> {
     const context = await browser.newContext(phoneContext);
     const page = await context.newPage();
     await page.goto(standin.url + '/assets/locales/es-ES.json');
-    await page.evaluate(seedScript(await storedStart({ lang: 'es', showtutorial: '2', cinema_id: '1' })));
+    await page.evaluate(
+      seedScript(
+        await storedStart({ lang: 'es', showtutorial: '2', cinema_id: '1', last_ads: String(Date.now()) }),
+      ),
+    );
     await page.goto(standin.url + '/');
     await page.locator('[data-route="/homeScreen"] .MuiBottomNavigation-root').waitFor({ timeout: 30_000 });
     await page.evaluate(openSessionScript(bigHall));
