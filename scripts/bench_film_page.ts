@@ -2,15 +2,9 @@
 // tab, cinema 1 (the demo's largest) loaded and its advertisement already seen. The film page's code
 // is fetched while the billboard shows, as it is for a customer, so the tap comes a moment after
 // the posters appear. Assumes a fresh build in dist/ (the bench runner builds it).
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright';
-import { startStandin } from '../standin/server';
-import { phoneContext, runWhenMain, seedScript, storedStart } from './bench_kit';
-import { chromiumArgs, findChromium } from './find_chromium';
+import { type Browser } from 'playwright';
+import { phoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
 
-const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
 const target = 200;
@@ -54,22 +48,15 @@ async function measureOnce(browser: Browser, url: string, bytes: number[]): Prom
   }
 }
 
-export async function bench(): Promise<string[]> {
-  if (!existsSync(join(distDir, 'index.html'))) return ['film page: skipped, no build in dist/'];
-  const standin = await startStandin({ serveApp: distDir, port: 0, printMail: false });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  try {
+export function bench(): Promise<string[]> {
+  return withServedApp('film page', async (origin, browser) => {
     const bytes = await storedStart({
       lang: 'es',
       showtutorial: '2',
       cinema_id: String(cinemaId),
       last_ads: String(Date.now()),
     });
-    const url = standin.url + '/';
+    const url = origin + '/';
     const times: number[] = [];
     for (let i = 0; i < runs; i++) times.push(await measureOnce(browser, url, bytes));
     times.sort((a, b) => a - b);
@@ -78,10 +65,7 @@ export async function bench(): Promise<string[]> {
       `film page from a poster tap, cinema ${cinemaId}: ${Math.round(median)} ms to the first frame with its sessions ` +
         `(median of ${runs}, ${cpuSlowdown}x CPU; runs ${times.map(Math.round).join(', ')} ms; target ${target} ms)`,
     ];
-  } finally {
-    await browser.close();
-    await standin.close();
-  }
+  });
 }
 
 runWhenMain(import.meta.url, bench);

@@ -2,15 +2,9 @@
 // screen to the home screen after the cinema's data and the splash's fixed one-second wait. Prints
 // the time from navigation start to the home screen's first frame, less that wait. Assumes a fresh
 // build in dist/ (the bench runner builds it); the stand-in serves it and the API on 127.0.0.1.
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright';
-import { startStandin } from '../standin/server';
-import { phoneContext, runWhenMain, seedScript, storedStart } from './bench_kit';
-import { chromiumArgs, findChromium } from './find_chromium';
+import { type Browser } from 'playwright';
+import { phoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
 
-const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const runs = 5;
 const cpuSlowdown = 4;
 const splashWait = 1000;
@@ -48,17 +42,10 @@ async function measureOnce(browser: Browser, url: string, bytes: number[]): Prom
   }
 }
 
-export async function bench(): Promise<string[]> {
-  if (!existsSync(join(distDir, 'index.html'))) return ['home paint: skipped, no build in dist/'];
-  const standin = await startStandin({ serveApp: distDir, port: 0, printMail: false });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  try {
+export function bench(): Promise<string[]> {
+  return withServedApp('home paint', async (origin, browser) => {
     const bytes = await storedStart({ lang: 'es', showtutorial: '2', cinema_id: '1' });
-    const url = standin.url + '/';
+    const url = origin + '/';
     const times: number[] = [];
     for (let i = 0; i < runs; i++) times.push((await measureOnce(browser, url, bytes)) - splashWait);
     times.sort((a, b) => a - b);
@@ -67,10 +54,7 @@ export async function bench(): Promise<string[]> {
       `home paint, stored language and cinema: ${Math.round(median)} ms after navigation start, less the ${splashWait} ms wait ` +
         `(median of ${runs}, ${cpuSlowdown}x CPU; runs ${times.map(Math.round).join(', ')} ms; target ${target} ms)`,
     ];
-  } finally {
-    await browser.close();
-    await standin.close();
-  }
+  });
 }
 
 runWhenMain(import.meta.url, bench);

@@ -1,11 +1,17 @@
 // What the browser benches share. The parameter store as a returning customer's app left it: the file's
 // bytes, and the page script that puts them in the app's IndexedDB before the app runs. The names
 // come from the app, so a rename there cannot turn a bench's returning customer into a fresh start.
-import { normalize } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type Browser, chromium } from 'playwright';
 import initSqlJs from 'sql.js';
+import { startStandin } from '../standin/server';
 import { browserDatabasePath, createStatement, databaseVersion } from '../src/global/parameter_store_schema';
 import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
+import { chromiumArgs, findChromium } from './find_chromium';
+
+const builtApp = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 /** The bytes of a parameter store holding these rows. */
 export async function storedStart(params: Record<string, string | number>): Promise<number[]> {
@@ -53,4 +59,27 @@ export function runWhenMain(moduleUrl: string, bench: () => Promise<string[]>): 
       process.exit(1);
     },
   );
+}
+
+/**
+ * Runs a bench against the built app as the stand-in serves it, in a headless Chromium; without a
+ * build in dist/ it only says it was skipped.
+ */
+export async function withServedApp(
+  name: string,
+  run: (origin: string, browser: Browser) => Promise<string[]>,
+): Promise<string[]> {
+  if (!existsSync(join(builtApp, 'index.html'))) return [`${name}: skipped, no build in dist/`];
+  const standin = await startStandin({ serveApp: builtApp, port: 0, printMail: false });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  try {
+    return await run(standin.url, browser);
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
 }

@@ -2,15 +2,9 @@
 // at 4x CPU slowdown. The page opens the session as the session card does (the ticket screen with the
 // session loading), the bench chooses four tickets, and then taps one seat on and off again, so every
 // tap is an accepted change that redraws the map. Assumes a fresh build in dist/.
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright';
-import { startStandin } from '../standin/server';
-import { phoneContext, runWhenMain, seedScript, storedStart } from './bench_kit';
-import { chromiumArgs, findChromium } from './find_chromium';
+import { type Page } from 'playwright';
+import { phoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
 
-const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const cpuSlowdown = 4;
 const warmUp = 4;
 const taps = 25;
@@ -101,24 +95,17 @@ async function tapOnce(page: Page, at: { x: number; y: number }): Promise<TapTim
   return { total, busy };
 }
 
-export async function bench(): Promise<string[]> {
-  if (!existsSync(join(distDir, 'index.html'))) return ['seat map: skipped, no build in dist/'];
-  const standin = await startStandin({ serveApp: distDir, port: 0, printMail: false });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  try {
+export function bench(): Promise<string[]> {
+  return withServedApp('seat map', async (origin, browser) => {
     const context = await browser.newContext(phoneContext);
     const page = await context.newPage();
-    await page.goto(standin.url + '/assets/locales/es-ES.json');
+    await page.goto(origin + '/assets/locales/es-ES.json');
     await page.evaluate(
       seedScript(
         await storedStart({ lang: 'es', showtutorial: '2', cinema_id: '1', last_ads: String(Date.now()) }),
       ),
     );
-    await page.goto(standin.url + '/');
+    await page.goto(origin + '/');
     await page.locator('[data-route="/homeScreen"] .MuiBottomNavigation-root').waitFor({ timeout: 30_000 });
     await page.evaluate(openSessionScript(bigHall));
     const tickets = page.locator('[data-route="/movieTicketScreen"]');
@@ -159,10 +146,7 @@ export async function bench(): Promise<string[]> {
       `seat map, ${seats} cells (${bigHall}), median of ${taps} taps at ${cpuSlowdown}x CPU: ` +
         `tap to next frame ${spread(totals)}; page busy ${spread(busy)}; target ${target} ms`,
     ];
-  } finally {
-    await browser.close();
-    await standin.close();
-  }
+  });
 }
 
 runWhenMain(import.meta.url, bench);
