@@ -3,7 +3,7 @@ import Mail from '@mui/icons-material/Mail';
 import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { type ComponentProps, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, type ReactNode, type RefObject, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
 import { useRead, useWatch } from '@/logic/container';
@@ -17,6 +17,7 @@ import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage, withEllipsis } from './account_app_bar';
 import { AccountResultView, fieldFill } from './account_views';
 import { checkRegisterForm, type RegisterFlags, registerRequestJson } from './register_form_check';
+import { useReplyOutcome } from './use_reply_outcome';
 
 const noFlags: RegisterFlags = { name: false, lastname: false, password: false, phone: false, email: false };
 
@@ -181,13 +182,7 @@ function RegisterForm({
 export function UserRequestCreateInfo({ onResult }: { onResult: (ok: boolean) => void }) {
   const { t } = useTranslation();
   const state = useWatch(userCreateNotifierProvider);
-  const latest = useRef(onResult);
-  useEffect(() => {
-    latest.current = onResult;
-  });
-  useEffect(() => {
-    if (state.case === 'data') latest.current(state.data.error === false);
-  }, [state]);
+  useReplyOutcome(state.case === 'data' ? state.data : undefined, onResult);
   switch (state.case) {
     case 'initial':
       return null;

@@ -1,22 +1,16 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
 import { useWatch } from '@/logic/container';
 import { userUpdateNotifierProvider } from '@/logic/user_update/user_update_provider';
 import { TextBox } from '@/ui/widgets/common';
 import { withEllipsis } from './account_app_bar';
+import { useReplyOutcome } from './use_reply_outcome';
 
 /** The outcome of a profile save above the form; `onResult` hears whether the server accepted it. */
 export function UserRequestUpdateInfo({ onResult }: { onResult: (ok: boolean) => void }) {
   const { t } = useTranslation();
   const state = useWatch(userUpdateNotifierProvider);
-  const latest = useRef(onResult);
-  useEffect(() => {
-    latest.current = onResult;
-  });
-  useEffect(() => {
-    if (state.case === 'data') latest.current(state.data.error === false);
-  }, [state]);
+  useReplyOutcome(state.case === 'data' ? state.data : undefined, onResult);
   switch (state.case) {
     case 'initial':
       return null;
