@@ -1,9 +1,5 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import DiscountRounded from '@mui/icons-material/DiscountRounded';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Cart, CartAction, CartActionType } from '@/api_cinema/src/domain/entities';
@@ -30,6 +26,7 @@ import { StateView } from '@/ui/widgets/state_view/state_view';
 import { CartTotalBottomBar } from '@/ui/widgets/tickets';
 import { CartGroup, cartTotal, type GroupedItemsCart } from './cart_groups';
 import { isValidCouponCode } from './coupon_code';
+import { DefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 
 /** Every route above the nearest home screen goes, and the customer lands on that home screen. */
 function backToHome(): void {
@@ -232,18 +229,7 @@ export function CartScreen() {
         backgroundColor: appColors.black,
       }}
     >
-      <AppBar position="static" sx={{ backgroundColor: appColors.surfaceBlueGrey }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
-          <IconButton
-            aria-label={t('common.back')}
-            onClick={() => void navigatorKey.currentState?.maybePop()}
-            sx={{ position: 'absolute', left: 4, color: appColors.white }}
-          >
-            <ArrowBack />
-          </IconButton>
-          {textLabel(t('cart.my_cart'), 24, appColors.white, 700, { align: 'center', maxLines: 1, as: 'h1' })}
-        </Toolbar>
-      </AppBar>
+      <DefaultAppBar title={t('cart.my_cart')} titleSize={24} color={appColors.surfaceBlueGrey} />
       <main style={{ flex: 1, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}>
         <StateView
           state={state}

@@ -1,16 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
-import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
 import { useCloseRoute } from '@/navigation/hooks';
-import { navigatorKey } from '@/navigation/navigator_key';
 import { codeScanner, type CodeScannerSession } from '@/platform/code_scanner';
-import { textLabel } from '@/ui/widgets/common';
 import { useScreenSize } from '@/ui/widgets/date_view/use_screen_size';
+import { DefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 
 /** The cut-out of the scanner's overlay: 300 square, 150 on a screen under 400 wide or high. */
 export function scanAreaSize(width: number, height: number): number {
@@ -110,18 +105,7 @@ export function QRScanView() {
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
     >
-      <AppBar position="static" sx={{ backgroundColor: appColors.surfaceBlueGrey }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
-          <IconButton
-            aria-label={t('common.back')}
-            onClick={() => void navigatorKey.currentState?.maybePop()}
-            sx={{ position: 'absolute', left: 4, color: appColors.white }}
-          >
-            <ArrowBack />
-          </IconButton>
-          {textLabel(t('cart.qr_scan'), 21, appColors.white, 700, { align: 'center', maxLines: 1, as: 'h1' })}
-        </Toolbar>
-      </AppBar>
+      <DefaultAppBar title={t('cart.qr_scan')} color={appColors.surfaceBlueGrey} />
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <div ref={host} data-scanner="" style={{ position: 'absolute', inset: 0 }} />
         <Overlay size={scanAreaSize(width, height)} />

@@ -7,6 +7,6 @@ describe('getDefaultAppBar', () => {
     render(getDefaultAppBar('Mis notificaciones'));
     const heading = screen.getByRole('heading', { name: 'Mis notificaciones' });
     expect(heading).toHaveStyle({ fontSize: '21px', fontWeight: 'bold', textAlign: 'center' });
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -3,23 +3,29 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { TextLabel } from '@/ui/widgets/common/text_label';
 
 export interface DefaultAppBarProps {
   title: string;
+  /** The title's size; 21 unless a page says otherwise. */
+  titleSize?: number;
+  /** The bar's colour; the dark bar unless a page says otherwise. */
+  color?: string;
 }
 
-/** The plain bar of the club and notifications pages: centred bold title, back arrow when there is a way back. */
-export function DefaultAppBar({ title }: DefaultAppBarProps) {
+/** A page's plain bar: centred bold title, back arrow when there is a way back. */
+export function DefaultAppBar({ title, titleSize = 21, color = appColors.appBarDark }: DefaultAppBarProps) {
+  const { t } = useTranslation();
   const navigator = navigatorKey.currentState;
   return (
-    <AppBar position="static" sx={{ backgroundColor: appColors.appBarDark }}>
+    <AppBar position="static" sx={{ backgroundColor: color }}>
       <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
         {navigator?.canPop() ? (
           <IconButton
-            aria-label="back"
+            aria-label={t('common.back')}
             onClick={() => void navigator.maybePop()}
             sx={{ position: 'absolute', left: 4, color: appColors.white }}
           >
@@ -28,7 +34,7 @@ export function DefaultAppBar({ title }: DefaultAppBarProps) {
         ) : null}
         <TextLabel
           text={title}
-          size={21}
+          size={titleSize}
           color={appColors.white}
           weight="bold"
           align="center"
