@@ -4,7 +4,7 @@
 // answering as a phone with Google Wallet would.
 import { type Page } from '@playwright/test';
 import { type Standin } from '../standin/server';
-import { expect, returning, route, seedParams, t0 } from './start_kit';
+import { expect, returning, route, seedParams } from './start_kit';
 
 export const demoEmail = 'demo@tavik.example';
 export const demoPassword = 'Demo1234';
@@ -123,7 +123,6 @@ export async function standinCart(
 }
 
 export async function openHome(page: Page, params: Record<string, string | number> = {}): Promise<void> {
-  await page.clock.install({ time: t0 });
   await seedParams(page, { ...returning, ...params });
   await page.goto('/');
   await expect(route(page, '/homeScreen').getByRole('button', { name: 'Cartelera' })).toBeVisible();

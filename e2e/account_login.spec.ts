@@ -12,7 +12,7 @@ import {
   signedIn,
   topPage,
 } from './account_kit';
-import { expect, minute, requestsTo, route, storedParams, test } from './start_kit';
+import { expect, fastForward, minute, requestsTo, route, storedParams, test } from './start_kit';
 
 const errorBox = (page: Page) => topPage(page).getByRole('alert');
 
@@ -121,7 +121,7 @@ test.describe('forgotten password', () => {
     expect(await requestsTo(standin, 'resetPassword')).toBe(1);
 
     await page.goBack();
-    await page.clock.fastForward(9 * minute);
+    await fastForward(page, standin, 9 * minute);
     await forgotPassword(page);
     await expect(codeScreen(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -129,7 +129,7 @@ test.describe('forgotten password', () => {
     expect(await requestsTo(standin, 'resetPassword')).toBe(1);
 
     await page.goBack();
-    await page.clock.fastForward(2 * minute);
+    await fastForward(page, standin, 2 * minute);
     await forgotPassword(page);
     expect(await dialogText(page)).toContain('Te enviaremos un código');
     await closeDialog(page, 'Cancelar');

@@ -9,7 +9,7 @@ import {
   signedIn,
   topPage,
 } from './account_kit';
-import { expect, minute, requestsTo, route, storedParams, test } from './start_kit';
+import { expect, fastForward, minute, requestsTo, route, storedParams, test } from './start_kit';
 
 async function openEditor(page: Page, name = 'Lucía'): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Editar perfil' }).click();
@@ -205,7 +205,7 @@ test.describe('account removal', () => {
     await closeDialog(page, 'Aceptar');
     await expect(removalScreen(page)).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Volver' }).last().click();
-    await page.clock.fastForward(5 * minute);
+    await fastForward(page, standin, 5 * minute);
     await removalLink(page);
     await expect(removalScreen(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import { type Page } from '@playwright/test';
 import { demoToken, pushRoute, stubWalletBridge } from './account_kit';
-import { expect, minute, returning, route, seedParams, setHidden, test } from './start_kit';
+import { expect, fastForward, minute, returning, route, seedParams, setHidden, test } from './start_kit';
 
 interface ApiSale {
   barcode: string;
@@ -106,7 +106,6 @@ test('a purchase stays on view through a short pause and gives way to the home s
   page,
   standin,
 }) => {
-  await page.clock.install({ time: Date.now() });
   await seedParams(page, { ...returning, usertoken: await demoToken(standin) });
   await page.goto('/');
   await expect(route(page, '/homeScreen')).toBeVisible();
@@ -115,7 +114,7 @@ test('a purchase stays on view through a short pause and gives way to the home s
   await expect(route(page, '/userSale').getByText('Tu código de acceso')).toBeVisible();
   const away = async (minutes: number) => {
     await setHidden(page, true);
-    await page.clock.fastForward(minutes * minute);
+    await fastForward(page, standin, minutes * minute);
     await setHidden(page, false);
   };
   await away(4);

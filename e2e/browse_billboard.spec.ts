@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { type Standin } from '../standin/server';
 import { b64, cinemaReply, openHome, scriptCinema, topRoute } from './browse_kit';
-import { expect, minute, route, setHidden, storedParams, t0, test } from './start_kit';
+import { expect, fastForward, minute, pauseIn, route, setHidden, storedParams, t0, test } from './start_kit';
 
 const home = (page: Page) => route(page, '/homeScreen');
 const filmPage = (page: Page) => route(page, '/movieScreen');
@@ -63,10 +63,9 @@ test('slides open their film, with a closing "/" and as a relative link too', as
       .replace(/[^a-z0-9 ]/g, '')
       .replace(/ /g, '-');
   const titleOf = (s: string) => reply.peliculas.find((f) => slug(f.Titulo) === s)?.Titulo;
-  await page.clock.install({ time: t0 });
   await openHome(page);
   // The carousel does not move on its own while the clock stands still.
-  await page.clock.pauseAt(t0 + minute);
+  await pauseIn(page, 1000);
   for (const [i, target] of slugs.slice(0, 2).entries()) {
     await home(page)
       .getByRole('button', { name: `${i + 1}`, exact: true })
@@ -82,9 +81,9 @@ test('slides open their film, with a closing "/" and as a relative link too', as
 });
 
 /** The customer leaves the app for `minutes` and comes back. */
-async function away(page: Page, minutes: number): Promise<void> {
+async function away(page: Page, standin: Standin, minutes: number): Promise<void> {
   await setHidden(page, true);
-  await page.clock.fastForward(minutes * minute);
+  await fastForward(page, standin, minutes * minute);
   await setHidden(page, false);
 }
 
@@ -104,12 +103,11 @@ test('the advertisement shows once per interval and its ring closes it after 6 s
   page,
   standin,
 }) => {
-  const { splash, peliculas } = await cinemaReply(standin);
+  const { splash } = await cinemaReply(standin);
   expect(splash?.showRepeatInMinutes).toBe(120);
-  await page.clock.install({ time: t0 });
   // Never seen before: due at once.
   await openHome(page, { adsSeen: false });
-  await page.clock.pauseAt(t0 + 10_000);
+  await pauseIn(page, 1000);
   await waitForAds(page);
   // Redraws while it shows (tab changes underneath) add no second dialog.
   await page.clock.runFor(5800);
@@ -126,23 +124,24 @@ test('the advertisement shows once per interval and its ring closes it after 6 s
   expect(stamped).toBeGreaterThanOrEqual(t0);
 
   // Six minutes later the data is reloaded, but the interval has not passed.
-  await away(page, 6);
+  await away(page, standin, 6);
   await page.clock.runFor(3000);
   await expect(adsDialog(page)).toHaveCount(0);
 
-  // Past the two hours: the next reload shows it again; its picture opens the advertised film.
-  await away(page, 121);
+  // Past the two hours: the next reload shows it again; its picture opens the advertised film (that
+  // of the reload: two hours on, the demo may advertise another).
+  await away(page, standin, 121);
   await waitForAds(page);
+  const later = await cinemaReply(standin);
   await adsDialog(page).locator('img').click();
   await expect(adsDialog(page)).toHaveCount(0);
-  const film = peliculas.findLast((f) => f.ID_Espectaculo === splash?.idShow);
+  const film = later.peliculas.findLast((f) => f.ID_Espectaculo === later.splash?.idShow);
   await expect(filmTitle(page)).toHaveText(film?.Titulo ?? 'no film');
 });
 
 test('the close icon shuts the advertisement at once', async ({ page }) => {
-  await page.clock.install({ time: t0 });
   await openHome(page, { adsSeen: false });
-  await page.clock.pauseAt(t0 + 10_000);
+  await pauseIn(page, 1000);
   await waitForAds(page);
   await adsDialog(page).getByRole('button', { name: 'Cerrar' }).click();
   await expect(adsDialog(page)).toHaveCount(0);
@@ -152,8 +151,8 @@ test('the close icon shuts the advertisement at once', async ({ page }) => {
 test('redraws while the advertisement is due add no second dialog, and its ring leaves the page under it', async ({
   page,
 }) => {
-  await page.clock.install({ time: t0 });
-  await page.clock.pauseAt(t0);
+  // Stopped before the app is opened, so that its start runs on the stopped clock.
+  await page.clock.pauseAt(t0 + minute);
   const grid = home(page).getByTestId('films-grid');
   const pending = openHome(page, { adsSeen: false });
   // The start's own waits run on the stopped clock.

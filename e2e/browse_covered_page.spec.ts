@@ -3,7 +3,7 @@
 // position, same content, at once.
 import { type Page } from '@playwright/test';
 import { openHome, topRoute } from './browse_kit';
-import { expect, minute, route, t0, test } from './start_kit';
+import { expect, pauseIn, route, test } from './start_kit';
 
 const home = (page: Page) => route(page, '/homeScreen');
 
@@ -47,9 +47,8 @@ test('the home screen under a film page is skipped and comes back with its scrol
 });
 
 test('the billboard carousel waits under a film page and goes on once it shows again', async ({ page }) => {
-  await page.clock.install({ time: t0 });
   await openHome(page);
-  await page.clock.pauseAt(t0 + minute);
+  await pauseIn(page, 1000);
   const offset = () =>
     page.evaluate(
       () =>

@@ -9,20 +9,37 @@ type Sessions = CinemaJson['pases'][number]['pases'];
 const sortedDays = (days: Sessions) => Object.keys(days).sort((a, b) => Date.parse(a) - Date.parse(b));
 const formatsOf = (list: { f: string }[]) => [...new Set(list.map((s) => s.f))];
 
-/** A film and a format that it shows on some of its days but not on the first. */
+/**
+ * A film and a format that it shows on some of its days but not on the first. Of those, the film with
+ * the most formats, so that its tags take more than one row: the filter's label only turns into
+ * "Limpiar filtro" once the open group is higher than a row. The demo holds one with five or more
+ * at any instant.
+ */
 function filmWithPartialFormat(reply: CinemaJson) {
+  type Pick = {
+    film: CinemaJson['peliculas'][number];
+    days: string[];
+    on: string[];
+    format: string;
+    sessions: Sessions;
+  };
+  let best: (Pick & { formats: number }) | undefined;
   for (const entry of reply.pases) {
     const days = sortedDays(entry.pases);
     const all = new Set(days.flatMap((d) => entry.pases[d].map((s) => s.f)));
+    const film = reply.peliculas.find((f) => f.ID_Espectaculo === entry.codigo);
+    if (!film || (best && best.formats >= all.size)) continue;
     for (const format of all) {
       const on = days.filter((d) => entry.pases[d].some((s) => s.f === format));
       if (on.length > 0 && on.length < days.length && !on.includes(days[0])) {
-        const film = reply.peliculas.find((f) => f.ID_Espectaculo === entry.codigo);
-        if (film) return { film, days, on, format, sessions: entry.pases };
+        best = { film, days, on, format, sessions: entry.pases, formats: all.size };
+        break;
       }
     }
   }
-  throw new Error('the demo has no film with a format missing on its first day');
+  if (!best || best.formats < 5)
+    throw new Error('the demo has no film of five formats with one missing on its first day');
+  return best;
 }
 
 const options = (page: Page) => filmPage(page).getByRole('option');

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { b64, cinemaReply, homeTab, openHome, scriptCinema } from './browse_kit';
-import { expect, minute, route, setHidden, t0, test } from './start_kit';
+import { expect, fastForward, minute, route, setHidden, test } from './start_kit';
 
 const home = (page: Page) => route(page, '/homeScreen');
 const tabPage = (page: Page, index: number) => home(page).locator(`[data-home-tab="${index}"]`);
@@ -31,7 +31,6 @@ test('a failed reload shows each tab its message and retry, and a retry brings t
   page,
   standin,
 }) => {
-  await page.clock.install({ time: t0 });
   await openHome(page);
   for (const tab of ['Próximamente', 'Tavik Extra', 'Promociones']) await homeTab(page, tab).click();
   await expect(tabPage(page, 4).locator('article').first()).toBeVisible();
@@ -39,7 +38,7 @@ test('a failed reload shows each tab its message and retry, and a retry brings t
   // Away past five minutes: the data is reloaded, slowly, and fails.
   await scriptCinema(standin, { error: 'Cine cerrado por obras', delayMs: 1500 });
   await setHidden(page, true);
-  await page.clock.fastForward(6 * minute);
+  await fastForward(page, standin, 6 * minute);
   await setHidden(page, false);
   await expect(tabPage(page, 0).getByText('Descargando contenido...')).toBeVisible();
 

@@ -75,7 +75,6 @@ export async function openHomeWithCart(
   fill: CartFill = { tickets: 2 },
   params: Record<string, string | number> = {},
 ): Promise<void> {
-  await page.clock.install({ time: Date.now() });
   await seedParams(page, { ...returning, ...contact, ...params });
   await fillCart(page, fill);
   await page.goto('/');

@@ -7,7 +7,6 @@ import { expect, route, test } from './start_kit';
 
 test('a fresh start to a paid purchase whose QR code is the purchase code', async ({ page, standin }) => {
   test.setTimeout(120_000);
-  await page.clock.install({ time: Date.now() });
   await page.goto('/');
 
   await route(page, '/langSelectionScreen').getByRole('button', { name: 'Español' }).click();

@@ -1,6 +1,8 @@
 import { type Page } from '@playwright/test';
+import { type Standin } from '../standin/server';
 import {
   expect,
+  fastForward,
   minute,
   requestsTo,
   returning,
@@ -13,14 +15,13 @@ import {
 } from './start_kit';
 
 /** The customer leaves the app for `minutes` and comes back. */
-async function away(page: Page, minutes: number): Promise<void> {
+async function away(page: Page, standin: Standin, minutes: number): Promise<void> {
   await setHidden(page, true);
-  await page.clock.fastForward(minutes * minute);
+  await fastForward(page, standin, minutes * minute);
   await setHidden(page, false);
 }
 
 async function openHome(page: Page, params: Record<string, string | number> = {}): Promise<void> {
-  await page.clock.install({ time: t0 });
   await seedParams(page, { ...returning, ...params });
   await page.goto('/');
   await expect(route(page, '/homeScreen').getByRole('button', { name: 'Cartelera' })).toBeVisible();
@@ -41,7 +42,7 @@ test.describe('resume on the home screen', () => {
       await openHome(page);
       await tab(page, 'Tienda').click();
       await selected(page, 'Tienda');
-      await away(page, minutes);
+      await away(page, standin, minutes);
       await selected(page, 'Cartelera');
       await expect.poll(() => requestsTo(standin, 'cinema/1')).toBe(reloads);
       // The return is stamped: the next five minutes count from now.
@@ -64,11 +65,11 @@ test.describe('resume on a pushed screen', () => {
       back: false,
     },
   ]) {
-    test(title, async ({ page }) => {
+    test(title, async ({ page, standin }) => {
       await openHome(page, params);
       await route(page, '/homeScreen').getByRole('button', { name: 'Mi cuenta' }).click();
       await expect(route(page, '/userLoginScreen')).toBeVisible();
-      await away(page, minutes);
+      await away(page, standin, minutes);
       if (back) {
         await expect(route(page, '/userLoginScreen')).toHaveCount(0);
         await expect(route(page, '/homeScreen')).toBeVisible();
@@ -85,10 +86,9 @@ test.describe('resume on a pushed screen', () => {
 });
 
 test('resume with no cinema chosen does nothing', async ({ page, standin }) => {
-  await page.clock.install({ time: t0 });
   await page.goto('/');
   await expect(route(page, '/langSelectionScreen')).toBeVisible();
-  await away(page, 6);
+  await away(page, standin, 6);
   await page.waitForTimeout(300);
   await expect(route(page, '/langSelectionScreen')).toBeVisible();
   expect(await requestsTo(standin, 'cinema/1')).toBe(0);

@@ -6,6 +6,9 @@ import { expect, returning, route, seedParams, test } from './start_kit';
 /** Whether a script holds the UI library: emotion's style tags, or MUI's component class names. */
 const holdsUiLibrary = (code: string) => code.includes('data-emotion') || /Mui(ButtonBase|Paper)/.test(code);
 
+// The downloads' timings are read from the page's own performance timeline.
+test.use({ clockMode: 'date only' });
+
 test('no code of the UI library loads before the splash is drawn; the home screen has it', async ({
   page,
 }) => {

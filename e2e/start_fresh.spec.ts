@@ -1,7 +1,6 @@
-import { expect, route, storedParams, test, t0 } from './start_kit';
+import { expect, route, storedParams, test } from './start_kit';
 
 test('a fresh start: language, tutorial, cinema, then home', async ({ page }) => {
-  await page.clock.install({ time: t0 });
   const cartReplies: boolean[] = [];
   page.on('response', (r) => {
     if (r.url().includes('/api/cartActions'))

@@ -1,24 +1,51 @@
-// What the start and resume roads share: a stand-in of their own (so scripted notices and errors
-// never reach another test), the parameter store seeded in the app's own browser storage, and the
-// app's pause and resume as the browser reports them.
+// What every road shares: a stand-in of its own (so scripted notices and errors never reach another
+// test), one instant that the stand-in and the browser both start at, the parameter store seeded in
+// the app's own browser storage, and the app's pause and resume as the browser reports them.
 import { type Page, test as base } from '@playwright/test';
 import initSqlJs from 'sql.js';
+import { fixedInstant, shiftedDateScript } from '../scripts/fixed_instant';
 import { type Standin, startStandin } from '../standin/server';
 import { browserDatabasePath, createStatement } from '../src/global/parameter_store_schema';
 import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
 
 export const minute = 60_000;
-/** The moment every test's clock starts at: a weekday evening. */
-export const t0 = new Date('2026-05-04T18:00:00+02:00').getTime();
+/**
+ * The instant every test starts at, in the browser and in the stand-in alike: a Monday evening in
+ * Madrid, whatever the machine's own date, hour and zone. Both clocks run on from it at the real pace.
+ */
+export const t0 = fixedInstant;
 
-export const test = base.extend<{ standin: Standin }>({
+export interface ClockOptions {
+  /**
+   * "installed": the test's own clock (Playwright's), which the test can stop, run and jump.
+   * "date only": only the page's date starts at t0, while its timers and its performance timeline
+   * stay the browser's own, for a test that reads when the page loaded what (the installed clock
+   * stands in for the whole performance object, downloads' timings included).
+   */
+  clockMode: 'installed' | 'date only';
+}
+
+export const test = base.extend<{ standin: Standin } & ClockOptions>({
+  clockMode: ['installed', { option: true }],
   // eslint-disable-next-line no-empty-pattern
   standin: async ({}, provide) => {
-    const standin = await startStandin({ serveApp: 'dist', control: true, port: 0, printMail: false });
+    const standin = await startStandin({
+      serveApp: 'dist',
+      control: true,
+      port: 0,
+      printMail: false,
+      now: t0,
+    });
     await provide(standin);
     await standin.close();
   },
   baseURL: async ({ standin }, provide) => provide(standin.url),
+  // Installed on the context, so that every page of a test (a second tab too) shares the one clock.
+  context: async ({ context, clockMode }, provide) => {
+    if (clockMode === 'installed') await context.clock.install({ time: t0 });
+    else await context.addInitScript(shiftedDateScript(t0));
+    await provide(context);
+  },
 });
 export { expect } from '@playwright/test';
 
@@ -123,9 +150,30 @@ export async function scenario(standin: Standin, name: string, args: object = {}
 
 /**
  * A returning customer: Spanish chosen, the tutorial seen, a cinema stored, and the cinema's
- * advertisement just seen (at the test clock's start, or now for tests on the real clock), so it is
- * not due for two hours.
+ * advertisement just seen (at the clock's start), so it is not due for two hours.
  */
-export const returning = { lang: 'es', showtutorial: '2', cinema_id: 1, last_ads: Math.max(t0, Date.now()) };
+export const returning = { lang: 'es', showtutorial: '2', cinema_id: 1, last_ads: t0 };
+
+/**
+ * Stops the browser's clock `ms` from its present time (a test's steps take real time, so an instant
+ * fixed in advance may already be past on a busy machine).
+ */
+export async function pauseIn(page: Page, ms: number): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ms);
+}
+
+/**
+ * Time goes by for the customer: the browser's clock jumps ahead, firing its timers on the way, and
+ * the stand-in's jumps as far, so holds, codes and the day's sessions age with it.
+ */
+export async function fastForward(page: Page, standin: Standin, ms: number): Promise<void> {
+  const res = await fetch(`${standin.url}/__control/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMs: ms }),
+  });
+  if (!res.ok) throw new Error(`clock: ${res.status}`);
+  await page.clock.fastForward(ms);
+}
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

@@ -1,21 +1,10 @@
 import { type Page } from '@playwright/test';
-import {
-  expect,
-  requestsTo,
-  returning,
-  route,
-  scenario,
-  seedParams,
-  storedParams,
-  test,
-  t0,
-} from './start_kit';
+import { expect, requestsTo, returning, route, scenario, seedParams, storedParams, test } from './start_kit';
 
 const splash = (page: Page) => route(page, '/');
 
 test('maintenance: a retry reloads, a second one within the minute is refused', async ({ page, standin }) => {
   await scenario(standin, 'maintenance', { cinemaId: 1, msg: '' });
-  await page.clock.install({ time: t0 });
   await seedParams(page, returning);
   await page.goto('/');
 
@@ -78,7 +67,6 @@ test('a "cinema" error drops the stored cinema once, and 3 s later opens the cin
   standin,
 }) => {
   await scenario(standin, 'cinema-error', { cinemaId: 1 });
-  await page.clock.install({ time: t0 });
   await seedParams(page, returning);
   const reply = page.waitForResponse((r) => /\/api\/cinema\/1(\?|$)/.test(r.url()));
   await page.goto('/');

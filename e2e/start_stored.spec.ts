@@ -1,4 +1,4 @@
-import { expect, requestsTo, returning, route, seedParams, storedParams, test, t0 } from './start_kit';
+import { expect, requestsTo, returning, route, seedParams, storedParams, test } from './start_kit';
 
 test('a stored language and cinema go straight to home, a second after the data', async ({
   page,
@@ -11,7 +11,6 @@ test('a stored language and cinema go straight to home, a second after the data'
   });
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
-  await page.clock.install({ time: t0 });
   await seedParams(page, returning);
   const reply = page.waitForResponse((r) => /\/api\/cinema\/1(\?|$)/.test(r.url()));
   await page.goto('/');
@@ -50,7 +49,6 @@ test('without the worker the page starts, the app starts its own and reads the s
     const html = (await response.text()).replace(/<script>\(function \(\) \{[\s\S]*?<\/script>/, '');
     await routed.fulfill({ response, body: html });
   });
-  await page.clock.install({ time: t0 });
   await seedParams(page, returning);
   await page.goto('/');
   await expect(route(page, '/homeScreen').getByRole('button', { name: 'Cartelera' })).toBeVisible();

@@ -145,14 +145,13 @@ test('a seat taken meanwhile: the server says so after 200 ms and the choice sta
   page,
   standin,
 }) => {
-  await page.clock.install();
   await openTicketScreen(page);
   await chooseTickets(page, 1);
   const [first] = await twoFreeNeighbours(page);
   await seat(page, first).click();
   const refusal = 'Alguna de las butacas elegidas ya no está disponible';
   await script(standin, { path: 'cart', method: 'POST', error: refusal });
-  await page.clock.pauseAt(Date.now() + 1000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await seatMap(page).getByRole('button', { name: 'Continuar' }).click();
   await expect.poll(async () => (await logged(standin, 'cart')).length).toBe(1);
   // The reply has been drawn once the continue button is back.

@@ -3,7 +3,7 @@
 // is fetched while the billboard shows, as it is for a customer, so the tap comes a moment after
 // the posters appear. Assumes a fresh build in dist/ (the bench runner builds it).
 import { type Browser } from 'playwright';
-import { phoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
+import { newPhoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
@@ -24,7 +24,7 @@ const watchScript = `(() => {
 })()`;
 
 async function measureOnce(browser: Browser, url: string, bytes: number[]): Promise<number> {
-  const context = await browser.newContext(phoneContext);
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url + 'assets/locales/es-ES.json');

@@ -3,7 +3,7 @@
 // the time from navigation start to the home screen's first frame, less that wait. Assumes a fresh
 // build in dist/ (the bench runner builds it); the stand-in serves it and the API on 127.0.0.1.
 import { type Browser } from 'playwright';
-import { phoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
+import { newPhoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -21,7 +21,7 @@ const watchScript = `(() => {
 })()`;
 
 async function measureOnce(browser: Browser, url: string, bytes: number[]): Promise<number> {
-  const context = await browser.newContext(phoneContext);
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url + 'assets/locales/es-ES.json');

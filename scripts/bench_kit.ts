@@ -4,11 +4,12 @@
 import { existsSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from 'playwright';
+import { type Browser, type BrowserContext, chromium } from 'playwright';
 import initSqlJs from 'sql.js';
 import { startStandin } from '../standin/server';
 import { browserDatabasePath, createStatement, databaseVersion } from '../src/global/parameter_store_schema';
 import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
+import { fixedInstant, customersZone, shiftedDateScript } from './fixed_instant';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 const builtApp = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -47,7 +48,15 @@ export const phoneContext = {
   hasTouch: true,
   colorScheme: 'dark',
   locale: 'es-ES',
+  timezoneId: customersZone,
 } as const;
+
+/** A phone's browser context whose pages read the bench's date, the one the stand-in started at. */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext(phoneContext);
+  await context.addInitScript(shiftedDateScript(fixedInstant));
+  return context;
+}
 
 /** Runs a bench module's `bench` when the module is started directly (`tsx scripts/bench_x.ts`). */
 export function runWhenMain(moduleUrl: string, bench: () => Promise<string[]>): void {
@@ -70,7 +79,9 @@ export async function withServedApp(
   run: (origin: string, browser: Browser) => Promise<string[]>,
 ): Promise<string[]> {
   if (!existsSync(join(builtApp, 'index.html'))) return [`${name}: skipped, no build in dist/`];
-  const standin = await startStandin({ serveApp: builtApp, port: 0, printMail: false });
+  // The stand-in reads its wall-clock times in the customers' zone, as the pages do.
+  process.env.TZ = customersZone;
+  const standin = await startStandin({ serveApp: builtApp, port: 0, printMail: false, now: fixedInstant });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,

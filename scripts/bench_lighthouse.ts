@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startStandin } from '../standin/server';
+import { fixedInstant, customersZone } from './fixed_instant';
 import { findChromium } from './find_chromium';
 
 const distDir = process.env.BENCH_DIST
@@ -62,7 +63,8 @@ const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 
 /** Runs Lighthouse `runs` times on a fresh profile each time and keeps the run of median performance. */
 export async function measureLighthouse(): Promise<LighthouseFigures[]> {
-  const standin = await startStandin({ port: 0, serveApp: distDir, printMail: false });
+  process.env.TZ = customersZone;
+  const standin = await startStandin({ port: 0, serveApp: distDir, printMail: false, now: fixedInstant });
   const chromePath = findChromium();
   const results: LighthouseFigures[] = [];
   try {

@@ -3,7 +3,7 @@
 // session loading), the bench chooses four tickets, and then taps one seat on and off again, so every
 // tap is an accepted change that redraws the map. Assumes a fresh build in dist/.
 import { type Page } from 'playwright';
-import { phoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
+import { newPhoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
 
 const cpuSlowdown = 4;
 const warmUp = 4;
@@ -97,7 +97,7 @@ async function tapOnce(page: Page, at: { x: number; y: number }): Promise<TapTim
 
 export function bench(): Promise<string[]> {
   return withServedApp('seat map', async (origin, browser) => {
-    const context = await browser.newContext(phoneContext);
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await page.goto(origin + '/assets/locales/es-ES.json');
     await page.evaluate(

@@ -1,6 +1,7 @@
 // Requests per second of the stand-in on loopback, for the catalogue and the cart.
 import autocannon from 'autocannon';
 import { startStandin } from '../standin/server';
+import { fixedInstant } from './fixed_instant';
 
 async function measure(url: string, headers: Record<string, string> = {}): Promise<number> {
   // An error envelope is small and fast; measuring one would flatter the server.
@@ -13,7 +14,13 @@ async function measure(url: string, headers: Record<string, string> = {}): Promi
 }
 
 export async function bench(): Promise<string[]> {
-  const standin = await startStandin({ port: 0, host: '127.0.0.1', control: false, printMail: false });
+  const standin = await startStandin({
+    port: 0,
+    host: '127.0.0.1',
+    control: false,
+    printMail: false,
+    now: fixedInstant,
+  });
   try {
     // A visitor with something in the cart, so the cart reply is not the empty shortcut.
     const add = await fetch(

@@ -1,6 +1,7 @@
 import { type StandinOptions } from './server';
+import { readInstant } from './state/standin_clock';
 
-/** Command line: --port N, --host H, --serve-app DIR, --control. */
+/** Command line: --port N, --host H, --serve-app DIR, --control, --now INSTANT. */
 export function parseArgs(argv: string[]): StandinOptions {
   const options: StandinOptions = {};
   for (let i = 0; i < argv.length; i++) {
@@ -14,6 +15,7 @@ export function parseArgs(argv: string[]): StandinOptions {
     else if (arg === '--host') options.host = next();
     else if (arg === '--serve-app') options.serveApp = next();
     else if (arg === '--control') options.control = true;
+    else if (arg === '--now') options.now = readInstant(next());
     else throw new Error(`Unknown option ${arg}`);
   }
   if (

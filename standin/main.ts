@@ -7,6 +7,8 @@ async function main(): Promise<void> {
   console.log(`Stand-in API at ${url}/api/`);
   if (standin.servesApp) console.log(`Open the app at ${url}/`);
   console.log(`Demo account: ${settings.demoEmail} / ${settings.demoPassword}`);
+  if (settings.now !== undefined)
+    console.log(`Demo clock started at ${new Date(settings.now).toISOString()}, running on from there`);
   if (settings.control) console.log(`Test control path on at ${url}/__control/`);
   const stop = (): void => {
     void standin.close().then(() => process.exit(0));

@@ -29,7 +29,7 @@ const buyer = { phone: '612345678', saveCard: false };
 
 /** A session of tomorrow: far enough ahead that moving the clock past the holds never starts it. */
 async function laterSeats(c: TestClient, count: number): Promise<{ cs: number; seats: number[] }> {
-  const cs = upcomingSessions(1, new Date(Date.now() + 86_400_000))[0].cs;
+  const cs = upcomingSessions(1, new Date(standin.clock.now() + 86_400_000))[0].cs;
   const map = await c.api('GET', `cinema/1/session/${cs}`);
   const free = (map.data.seats as Array<{ id: number; e: number; tb: string }>).filter(
     (s) => s.e === 0 && s.tb !== 'PASILLO',
@@ -155,7 +155,6 @@ describe('a seat is sold once', () => {
   ])(
     'refuses the late payment of a page left past twice the hold time, when another customer $name',
     async ({ bBuys }) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
       const a = new TestClient(standin.url);
       const b = new TestClient(standin.url);
       const { cs, seats } = await laterSeats(a, 1);
@@ -165,7 +164,7 @@ describe('a seat is sold once', () => {
       expect(aForm.ticket).not.toBe('');
 
       // A leaves the payment page open; the order's hold lapses and the seat is offered again.
-      vi.setSystemTime(Date.now() + (2 * standin.settings.holdMinutes + 1) * 60_000);
+      await a.control('POST', 'clock', { advanceMs: (2 * standin.settings.holdMinutes + 1) * 60_000 });
       expect(await seatState(cs, seats[0])).toBe(0);
       expect((await addTickets(b, seats)).data.cartContent).toHaveLength(1);
       const bOrder = bBuys ? await placeOrder(b, { email: 'berta@correo.example' }) : undefined;
@@ -186,12 +185,11 @@ describe('a seat is sold once', () => {
   );
 
   it('still takes the payment of a page left for less than twice the hold time', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
     const a = new TestClient(standin.url);
     const { seats } = await laterSeats(a, 1);
     await addTickets(a, seats);
     const order = await placeOrder(a);
-    vi.setSystemTime(Date.now() + (2 * standin.settings.holdMinutes - 1) * 60_000);
+    await a.control('POST', 'clock', { advanceMs: (2 * standin.settings.holdMinutes - 1) * 60_000 });
     expect(await payOnGateway(a, order.redsys, 'pay')).toContain('URL_OK');
     expect(await statusPay(a, order)).toBe(1);
   });

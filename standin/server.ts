@@ -16,9 +16,15 @@ import { registerConfirmPage } from './routes/confirm_page';
 import { infoRoutes } from './routes/info_routes';
 import { orderRoutes } from './routes/order_routes';
 import { type StandinSettings, settingsFromEnv } from './settings';
+import { StandinClock, readInstant } from './state/standin_clock';
 import { StandinState } from './state/store';
 
-export interface StandinOptions extends Partial<StandinSettings> {
+export interface StandinOptions extends Partial<Omit<StandinSettings, 'now'>> {
+  /**
+   * The instant the demo world is built around, after which the stand-in's time runs on at the real
+   * pace; absent, the machine's clock.
+   */
+  now?: number | Date | string;
   /** Folder of the built app to serve on the same origin, with fallback to its index.html. */
   serveApp?: string;
   logger?: boolean;
@@ -29,6 +35,7 @@ export interface Standin {
   settings: StandinSettings;
   servesApp: boolean;
   state: StandinState;
+  clock: StandinClock;
   app: FastifyInstance;
   close(): Promise<void>;
 }
@@ -48,8 +55,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(timeout / 4))),
     },
   });
+  const clock = new StandinClock(settings.now);
   const state = new StandinState(
     settings,
+    clock,
     seedDemo,
     settings.printMail ? (line) => console.log(line) : () => {},
   );
@@ -77,9 +86,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const address = await app.listen({ port: settings.port, host: settings.host });
   url = address.replace('[::1]', 'localhost');
   const sweep = setInterval(() => {
-    const now = Date.now();
+    const now = clock.now();
     state.visitors.sweep(now);
-    state.ledger.prune((cs) => (sessionByCode(cs)?.start.getTime() ?? 0) < now - 86_400_000);
+    state.ledger.prune((cs) => (sessionByCode(cs, now)?.start.getTime() ?? 0) < now - 86_400_000);
   }, 60_000);
   sweep.unref();
   return {
@@ -87,6 +96,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     settings,
     servesApp: !!options.serveApp,
     state,
+    clock,
     app,
     close: async () => {
       clearInterval(sweep);
@@ -96,8 +106,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 }
 
 function settingsPart(o: StandinOptions): Partial<StandinSettings> {
-  const { serveApp: _s, logger: _l, ...rest } = o;
-  return rest;
+  const { serveApp: _s, logger: _l, now, ...rest } = o;
+  return {
+    ...rest,
+    now: now instanceof Date ? now.getTime() : typeof now === 'string' ? readInstant(now) : now,
+  };
 }
 
 function stripUndefined<T extends object>(o: T): Partial<T> {

@@ -1,3 +1,5 @@
+import { readInstant } from './state/standin_clock';
+
 /** Every knob of the stand-in, read once from the environment with a working default. */
 export interface StandinSettings {
   port: number;
@@ -22,6 +24,11 @@ export interface StandinSettings {
    * silent; past that it is cut, so slow clients cannot hold connections open.
    */
   requestTimeoutMs: number;
+  /**
+   * The instant the demo world is built around (milliseconds since 1970); the stand-in's time runs on
+   * from it. Absent, the machine's clock, so the demo shows today's sessions.
+   */
+  now?: number;
 }
 
 function intSetting(value: string | undefined, fallback: number, min = 0): number {
@@ -43,5 +50,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandinSe
     merchantCode: env.STANDIN_MERCHANT_CODE || '999008881',
     printMail: env.STANDIN_PRINT_MAIL !== '0',
     requestTimeoutMs: intSetting(env.STANDIN_REQUEST_TIMEOUT_MS, 30_000, 1),
+    now: readInstant(env.STANDIN_NOW),
   };
 }

@@ -1,5 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 import { type Outcome } from '../state/orders';
+import { readInstant } from '../state/standin_clock';
 import { type StandinState } from '../state/store';
 import { type Fault, type Faults } from './faults';
 import { type RequestLog } from './request_log';
@@ -33,6 +34,8 @@ export function registerControl(
     typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
 
   app.post('/__control/reset', async () => {
+    // A fresh world starts at the instant the stand-in did, built around it as at the start.
+    state.clock.restart();
     state.reset();
     faults.clear();
     log.clear();
@@ -45,6 +48,25 @@ export function registerControl(
     return { ok: true, pending: faults.pending().length };
   });
   app.get('/__control/script', async () => faults.pending());
+  // The stand-in's time, moved with the browser's when a test jumps its clock: { now } (milliseconds
+  // or an ISO instant) jumps to an instant, { advanceMs } moves on by so much.
+  const clockJson = () => ({ ok: true, now: state.clock.now(), iso: state.clock.date().toISOString() });
+  app.get('/__control/clock', async () => clockJson());
+  app.post('/__control/clock', async (req, reply) => {
+    const b = body(req.body);
+    let at: number | undefined;
+    try {
+      at = typeof b.now === 'number' ? b.now : typeof b.now === 'string' ? readInstant(b.now) : undefined;
+    } catch {
+      at = undefined;
+    }
+    const advance = typeof b.advanceMs === 'number' && Number.isFinite(b.advanceMs) ? b.advanceMs : undefined;
+    if ((at === undefined || !Number.isFinite(at)) === (advance === undefined))
+      return reply.code(400).send({ ok: false, error: 'give either now (an instant) or advanceMs' });
+    if (advance !== undefined) state.clock.advance(advance);
+    else state.clock.set(at!);
+    return clockJson();
+  });
   app.post('/__control/order-outcome', async (req, reply) => {
     const b = body(req.body);
     const outcome = readOutcome(b);

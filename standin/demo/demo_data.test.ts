@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoCinemas } from './cinemas';
 import { cinemaPayload } from './cinema_payload';
-import { addDays, startOfDay } from './clock';
+import { addDays, isoDay, startOfDay } from './clock';
 import { slugOf } from './films';
 import { sessionPayload } from './seat_map';
 import { seatTypes } from './seat_types';
@@ -9,7 +9,20 @@ import { scheduleDays, sessionByCode, sessionsOn, upcomingSessions } from './ses
 
 const origin = 'http://127.0.0.1:1';
 const notice = { maintenance: false, maintenanceMsg: '', msg: '' };
-const now = new Date();
+
+/**
+ * The demo world is built around whatever instant the stand-in starts at, so what the tests and the
+ * screens rely on must hold at any of them: late on a Saturday, a weekday morning, just after
+ * midnight on a Sunday, the night the clocks go forward, and now.
+ */
+const instants: Array<[string, Date]> = [
+  ['a Saturday at 23:35', new Date(2027, 0, 2, 23, 35)],
+  ['a Wednesday at 09:10', new Date(2027, 0, 6, 9, 10)],
+  ['a Sunday at 00:20', new Date(2027, 0, 3, 0, 20)],
+  ['the last Sunday of March at 01:30', new Date(2027, 2, 28, 1, 30)],
+  ['now', new Date()],
+];
+const now = instants[0][1];
 const b64 = (t: string): string => Buffer.from(t, 'base64').toString('utf8');
 
 type Payload = {
@@ -112,10 +125,10 @@ describe('seat maps', () => {
   it('find every session again by its code, whichever day it is on', () => {
     for (const d of [0, 1, 7, scheduleDays - 1]) {
       for (const s of sessionsOn(2, addDays(startOfDay(now), d)))
-        expect(sessionByCode(s.cs)).toMatchObject({ cs: s.cs, cinemaId: 2 });
+        expect(sessionByCode(s.cs, now)).toMatchObject({ cs: s.cs, cinemaId: 2 });
     }
-    expect(sessionByCode(123)).toBeUndefined();
-    expect(sessionByCode(-5)).toBeUndefined();
+    expect(sessionByCode(123, now)).toBeUndefined();
+    expect(sessionByCode(-5, now)).toBeUndefined();
   });
 
   it('are the same every time they are asked for', () => {
@@ -123,5 +136,32 @@ describe('seat maps', () => {
     expect(JSON.stringify(sessionPayload(s, new Set(), origin))).toBe(
       JSON.stringify(sessionPayload(s, new Set(), origin)),
     );
+  });
+});
+
+describe.each(instants)('what the end-to-end roads pick by rule, on %s', (_name, at) => {
+  const sessions = upcomingSessions(1, at);
+
+  it('a film of cinema 1 shows a format on some of its days but not the first, among five or more', () => {
+    const byFilm = new Map<number, typeof sessions>();
+    for (const s of sessions) byFilm.set(s.film.id, [...(byFilm.get(s.film.id) ?? []), s]);
+    const widest = Math.max(
+      ...[...byFilm.values()].map((list) => {
+        const days = [...new Set(list.map((s) => isoDay(s.start)))];
+        const formats = [...new Set(list.map((s) => s.format))];
+        const partial = formats.some((f) => {
+          const on = days.filter((d) => list.some((s) => isoDay(s.start) === d && s.format === f));
+          return on.length < days.length && !on.includes(days[0]);
+        });
+        return partial ? formats.length : 0;
+      }),
+    );
+    expect(widest).toBeGreaterThanOrEqual(5);
+  });
+
+  it('sessions more than an hour ahead, in Sala 6 (the 1,000-seat hall) too', () => {
+    const later = sessions.filter((s) => s.start.getTime() > at.getTime() + 3_600_000);
+    expect(later.length).toBeGreaterThan(20);
+    expect(later.some((s) => s.screen.name === 'Sala 6')).toBe(true);
   });
 });

@@ -65,7 +65,7 @@ function freePair(session: DemoSession): number[] {
 /** The demo customer, with one past purchase and one for a session still to come. */
 export function seedDemo(state: StandinState): void {
   const { demoEmail, demoPassword } = state.settings;
-  const now = new Date();
+  const now = state.clock.date();
   const today = startOfDay(now);
   const account = state.accounts.create({
     email: demoEmail,

@@ -86,14 +86,14 @@ export function upcomingSessions(cinemaId: number, now: Date): DemoSession[] {
   return all;
 }
 
-/** Finds a session by its code, whichever day it belongs to. */
-export function sessionByCode(cs: number): DemoSession | undefined {
+/** Finds a session by its code, whichever day near `now` it belongs to. */
+export function sessionByCode(cs: number, now: Date | number): DemoSession | undefined {
   if (!Number.isSafeInteger(cs) || cs < 0) return undefined;
   const cinemaId = Math.floor(cs / 10_000_000);
   const dnMod = Math.floor((cs % 10_000_000) / 1000);
   const seq = cs % 1000;
   if (screensOf(cinemaId).length === 0) return undefined;
-  const todayDn = dayNumber(new Date());
+  const todayDn = dayNumber(new Date(now));
   // The code holds the day modulo 10000; the nearest such day to today is the one meant.
   for (const delta of [0, -1, 1, 2, -2]) {
     const base = todayDn - (todayDn % 10_000) + delta * 10_000 + dnMod;

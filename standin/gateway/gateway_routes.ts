@@ -120,7 +120,7 @@ export function registerGateway(
         );
       }
       if (needsCard) order.cardNumber = `**** **** **** ${digits.slice(-4)}`;
-      settle(state, order, afterGateway(order, paid), Date.now());
+      settle(state, order, afterGateway(order, paid), state.clock.now());
       const origin = originOf(req, fallbackOrigin());
       return reply.redirect(
         `${origin}/sis/fin/${order.status === 'refused' ? 'URL_KO' : 'URL_OK'}?order=${order.referencia}`,

@@ -45,10 +45,10 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
     const found = match(deps.routes, req.method, parts);
     // A method and a path together name an operation; any other pair (PUT, OPTIONS...) names none.
     if (!found) return sendJson(reply, 404, JSON.stringify(fail('Operación desconocida')));
-    const now = Date.now();
+    const state = deps.state;
+    const now = state.clock.now();
     let visitor: Visitor | undefined;
     let looked = false;
-    const state = deps.state;
     // The cookie lives as long as the session may sit idle, and each visit starts that time again, so
     // a cart survives the browser being closed (the app keeps its cookies) and lapses with the session.
     const setCookie = (id: string): void => {

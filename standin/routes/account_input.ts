@@ -35,14 +35,14 @@ function boolField(v: unknown): boolean | null | undefined {
 }
 
 /** Reads "y-M-d" (what the profile editor writes): "" for none, undefined when it is not a real date. */
-function readBirthdate(v: string): string | undefined {
+function readBirthdate(v: string, now: number): string | undefined {
   const s = v.trim();
   if (!s) return '';
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(s);
   if (!m) return undefined;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(y, mo - 1, d);
-  if (date.getMonth() !== mo - 1 || y < 1900 || date > new Date()) return undefined;
+  if (date.getMonth() !== mo - 1 || y < 1900 || date.getTime() > now) return undefined;
   return `${y}-${mo}-${d}`;
 }
 
@@ -74,6 +74,7 @@ export function applyProfile(
   data: Record<string, unknown>,
   emailFree: (e: string) => boolean,
   cinemaExists: (id: number) => boolean,
+  now: number,
 ): void {
   const field = (key: string): unknown => (Object.hasOwn(data, key) ? data[key] : undefined);
   // Kept by the server whatever is sent, but still of the type the app writes.
@@ -103,7 +104,7 @@ export function applyProfile(
       throw new ApiError('El correo electrónico no es válido');
     if (!emailFree(email)) throw new ApiError('Ya existe una cuenta con ese correo');
   }
-  const birthdate = rawBirthdate === undefined ? undefined : readBirthdate(rawBirthdate);
+  const birthdate = rawBirthdate === undefined ? undefined : readBirthdate(rawBirthdate, now);
   if (rawBirthdate !== undefined && birthdate === undefined)
     throw new ApiError('La fecha de nacimiento no es válida');
   if (allowNews === undefined) throw new ApiError(badProfile);

@@ -82,6 +82,7 @@ export const accountRoutes: Route[] = [
         { name: data.name, lastname: data.lastname, phone: data.phone },
         () => true,
         knownCinema,
+        ctx.now,
       );
     } catch (error) {
       ctx.state.accounts.remove(account.id);
@@ -99,7 +100,7 @@ export const accountRoutes: Route[] = [
   route('POST', 'userUpdate', (ctx) => {
     const { account, token } = signedIn(ctx);
     const data = jsonObjectParam(ctx.q, 'jsonData');
-    applyProfile(account, data, (e) => !ctx.state.accounts.byEmail(e), knownCinema);
+    applyProfile(account, data, (e) => !ctx.state.accounts.byEmail(e), knownCinema, ctx.now);
     return {
       body: ok(
         userRequestJson(account, token, ctx.origin, unreadCount(ctx.state, account, account.cinemaId)),
@@ -177,7 +178,7 @@ export const accountRoutes: Route[] = [
     const sales = [...ctx.state.orders.all()]
       .filter((o) => o.accountId === account.id && o.status === 'confirmed')
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
-      .map((o) => saleJson(o, ctx.origin));
+      .map((o) => saleJson(o, ctx.origin, ctx.now));
     return { body: ok({ sales }) };
   }),
 ];

@@ -26,7 +26,7 @@ function getCinema(ctx: Ctx, cache: ReplyCache<Buffer>): { bytes: Buffer } {
   if (!cinema) throw new ApiError('El cine seleccionado no está disponible', { error: 'cinema' });
   const scripted = ctx.state.cinemaErrors.get(cinema.id);
   if (scripted) throw new ApiError(scripted.msg, { error: scripted.kind });
-  const key = `${cinema.id}|${ctx.origin}|${ctx.state.generation}`;
+  const key = `${cinema.id}|${ctx.origin}|${ctx.state.generation}|${ctx.state.clock.jumps}`;
   // Kept as the envelope's bytes up to the payload's last brace: a reply is one copy and a short tail.
   const head = cache.get(key, ctx.now, () => {
     const payload = JSON.stringify(
@@ -64,7 +64,7 @@ export function cinemaRoutes(): Route[] {
     route('GET', 'cinema/:id', (ctx) => getCinema(ctx, cache)),
     route('GET', 'cinema/:id/session/:cs', (ctx) => {
       const cinemaId = knownCinema(ctx.parts[1]);
-      const session = sessionByCode(pathInt(ctx.parts[3], 'Sesión'));
+      const session = sessionByCode(pathInt(ctx.parts[3], 'Sesión'), ctx.now);
       if (!session || session.cinemaId !== cinemaId) throw new ApiError('La sesión no existe');
       if (session.start.getTime() <= ctx.now) throw new ApiError('La sesión ya ha comenzado');
       return { body: ok(sessionPayload(session, ctx.state.ledger.taken(session.cs, ctx.now), ctx.origin)) };

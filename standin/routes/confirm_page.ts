@@ -8,7 +8,7 @@ export function registerConfirmPage(app: FastifyInstance, state: StandinState): 
     const account = state.accounts.useCode(
       typeof req.query.code === 'string' ? req.query.code : undefined,
       'confirm',
-      Date.now(),
+      state.clock.now(),
     );
     if (account) account.active = true;
     const page = account

@@ -10,9 +10,10 @@ import { type Account } from '../state/accounts';
 import { type StandinState } from '../state/store';
 import { emailPattern } from './account_input';
 
-export function unreadCount(_state: StandinState, account: Account, cinemaId: number): number {
-  return notificationsFor(cinemaId, '', new Date()).filter((n) => !account.seenNotifications.has(n.id))
-    .length;
+export function unreadCount(state: StandinState, account: Account, cinemaId: number): number {
+  return notificationsFor(cinemaId, '', state.clock.date()).filter(
+    (n) => !account.seenNotifications.has(n.id),
+  ).length;
 }
 
 function knownCinema(id: number): number {

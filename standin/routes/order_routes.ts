@@ -42,7 +42,7 @@ export const orderRoutes: Route[] = [
       throw new ApiError('El pedido no existe');
     order.queries++;
     settle(ctx.state, order, afterQuery(order), ctx.now);
-    return { body: ok({ order_status: saleJson(order, ctx.origin) }) };
+    return { body: ok({ order_status: saleJson(order, ctx.origin, ctx.now) }) };
   }),
   route('GET', 'appWallet/:code', (ctx) => {
     const order = ctx.state.orders.byBarcode(ctx.parts[1] ?? '');

@@ -16,10 +16,11 @@ export class Outbox {
   constructor(
     private readonly max = 200,
     private readonly print: (line: string) => void = () => {},
+    private readonly now: () => number = Date.now,
   ) {}
 
   send(mail: Omit<Mail, 'at'>): void {
-    this.mails.push({ ...mail, at: new Date().toISOString() });
+    this.mails.push({ ...mail, at: new Date(this.now()).toISOString() });
     if (this.mails.length > this.max) this.mails.splice(0, this.mails.length - this.max);
     this.print(`Correo para ${mail.to}: ${mail.subject}. ${mail.text}`);
   }

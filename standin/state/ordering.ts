@@ -131,9 +131,9 @@ export function settle(state: StandinState, order: Order, wanted: OrderStatus, n
 }
 
 /** Answers a status query: counts it, lets a scripted order move on, and gives the sale. */
-export function saleJson(order: Order, origin: string): object {
+export function saleJson(order: Order, origin: string, now: number): object {
   const ticket = order.lines.find((l) => l.seat);
-  const session = ticket?.seat ? sessionByCode(ticket.seat.cs) : undefined;
+  const session = ticket?.seat ? sessionByCode(ticket.seat.cs, now) : undefined;
   const film = session?.film ?? (ticket ? filmById(Number(ticket.itemData.id_show)) : undefined);
   return {
     orderId: order.idventa,

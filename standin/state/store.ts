@@ -4,6 +4,7 @@ import { Accounts } from './accounts';
 import { Outbox } from './mail';
 import { Orders } from './orders';
 import { SeatLedger } from './seat_ledger';
+import { type StandinClock } from './standin_clock';
 import { VisitorStore } from './visitors';
 
 export type CinemaErrorKind = 'info' | 'server' | 'cinema' | 'update';
@@ -23,6 +24,7 @@ export class StandinState {
 
   constructor(
     readonly settings: StandinSettings,
+    readonly clock: StandinClock,
     private readonly seed: (state: StandinState) => void,
     private readonly print: (line: string) => void,
   ) {
@@ -36,7 +38,7 @@ export class StandinState {
     );
     this.accounts = new Accounts();
     this.orders = new Orders();
-    this.outbox = new Outbox(200, this.print);
+    this.outbox = new Outbox(200, this.print, () => this.clock.now());
     this.notices.clear();
     this.cinemaErrors.clear();
     this.generation++;

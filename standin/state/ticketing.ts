@@ -19,7 +19,7 @@ export function refreshCart(state: StandinState, v: Visitor, now: number): void 
   const gone: CartLine[] = [];
   for (const l of v.cart.lines) {
     if (!l.seat) continue;
-    const session = sessionByCode(l.seat.cs);
+    const session = sessionByCode(l.seat.cs, now);
     if (
       !session ||
       session.start.getTime() <= now ||
@@ -76,7 +76,7 @@ export function addTickets(
   const parts = seatIds.map(splitSeatId);
   const cs = parts[0].cs;
   if (parts.some((p) => p.cs !== cs)) throw new ApiError('Las butacas deben ser de la misma sesión');
-  const session = sessionByCode(cs);
+  const session = sessionByCode(cs, now);
   if (!session || session.cinemaId !== cinemaId) throw new ApiError('La sesión no existe en este cine');
   if (session.start.getTime() <= now) throw new ApiError('La sesión ya ha comenzado');
   const prices = pricesOf(session);

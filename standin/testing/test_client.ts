@@ -53,8 +53,21 @@ export class TestClient {
   }
 }
 
+/**
+ * The instant the stand-in of a test starts at: a Monday at 18:00 of the machine's own zone, so that
+ * what a test finds in the demo (prices, sessions still to come today) is the same on any day.
+ */
+export const testNow = new Date(2026, 4, 4, 18, 0).getTime();
+
 export async function startTestStandin(options: StandinOptions = {}): Promise<Standin> {
-  return startStandin({ port: 0, host: '127.0.0.1', control: true, printMail: false, ...options });
+  return startStandin({
+    port: 0,
+    host: '127.0.0.1',
+    control: true,
+    printMail: false,
+    now: testNow,
+    ...options,
+  });
 }
 
 /** The first session of a cinema's reply whose seat map has free seats, and those seats. */

@@ -15,13 +15,22 @@ export interface StartedWorker {
   failed?: string;
 }
 
-type Holder = Partial<Record<typeof startedWorkerGlobal, StartedWorker>>;
+/** `null`: the app came first and runs a worker of its own, so the page's script starts none. */
+type Holder = Partial<Record<typeof startedWorkerGlobal, StartedWorker | null>>;
 
-/** The worker started for `path`, if the page started one and nobody took it yet. */
+/**
+ * The worker started for `path`, if the page started one and nobody took it yet. Asked before the
+ * page's script has started it (the app's code can be quicker than the first frame), it answers none
+ * and tells the script to stand down: two workers on one file would each load and save it.
+ */
 export function takeStartedWorker(path: string): StartedWorker | undefined {
   if (typeof globalThis === 'undefined') return undefined;
   const holder = globalThis as Holder;
   const started = holder[startedWorkerGlobal];
+  if (started === undefined) {
+    holder[startedWorkerGlobal] = null;
+    return undefined;
+  }
   if (!started || started.path !== path) return undefined;
   delete holder[startedWorkerGlobal];
   return started;
@@ -39,7 +48,7 @@ export function startWorkerScript(workerUrl: string, path: string): string {
   if (c && typeof c.isNativePlatform === 'function' && c.isNativePlatform()) return;
   var started;
   var start = function () {
-    if (started) return;
+    if (started || window[${JSON.stringify(startedWorkerGlobal)}] === null) return;
     try {
       var worker = new Worker(${JSON.stringify(workerUrl)}, { type: 'module', name: ${JSON.stringify(path)} });
       started = { worker: worker, path: ${JSON.stringify(path)}, early: [] };
