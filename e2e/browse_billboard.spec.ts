@@ -128,14 +128,15 @@ test('the advertisement shows once per interval and its ring closes it after 6 s
   await page.clock.runFor(3000);
   await expect(adsDialog(page)).toHaveCount(0);
 
-  // Past the two hours: the next reload shows it again; its picture opens the advertised film (that
-  // of the reload: two hours on, the demo may advertise another).
+  // Past the two hours: the next reload shows it again; its picture opens the advertised film (the
+  // one its picture names: two hours on, the demo may advertise another).
   await away(page, standin, 121);
   await waitForAds(page);
-  const later = await cinemaReply(standin);
-  await adsDialog(page).locator('img').click();
+  const picture = adsDialog(page).locator('img');
+  const advertised = Number(/\/ads\/(\d+)\./.exec((await picture.getAttribute('src')) ?? '')?.[1]);
+  await picture.click();
   await expect(adsDialog(page)).toHaveCount(0);
-  const film = later.peliculas.findLast((f) => f.ID_Espectaculo === later.splash?.idShow);
+  const film = (await cinemaReply(standin)).peliculas.find((f) => f.ID_Espectaculo === advertised);
   await expect(filmTitle(page)).toHaveText(film?.Titulo ?? 'no film');
 });
 

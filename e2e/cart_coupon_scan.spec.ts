@@ -60,12 +60,23 @@ test.use({
 });
 
 test('a scanned coupon goes into the cart as a typed one does', async ({ page }) => {
+  // The fake camera's code may be read, and the scanner gone, before a check could look: what the
+  // scanner showed is noted as it shows.
+  await page.addInitScript(() => {
+    const seen = { heading: '', area: '' };
+    (window as unknown as { scanner: typeof seen }).scanner = seen;
+    new MutationObserver(() => {
+      const view = document.querySelector('[data-route="/qrScanView"]');
+      seen.heading ||= view?.querySelector('h1, h2, [role="heading"]')?.textContent ?? '';
+      seen.area ||= view?.querySelector('[data-scan-area]')?.getAttribute('data-scan-area') ?? '';
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
   await openHomeWithCart(page, { tickets: 2 });
   await openCart(page);
   await route(page, '/cart').getByLabel('Escanear el código con la cámara').click();
-  const scanner = route(page, '/qrScanView');
-  await expect(scanner.getByRole('heading', { name: 'Escanear código' })).toBeVisible();
-  await expect(scanner.locator('[data-scan-area]')).toHaveAttribute('data-scan-area', '300');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { scanner: object }).scanner))
+    .toEqual({ heading: 'Escanear código', area: '300' });
   await expect(route(page, '/qrScanView')).toHaveCount(0, { timeout: 15_000 });
   await expect(route(page, '/cart').getByRole('textbox', { name: 'Código del cupón' })).toHaveCount(0);
   await expect(route(page, '/cart').locator('[data-cart-line="cupon"]')).toContainText('Descuento de 1,50 €');
