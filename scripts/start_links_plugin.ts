@@ -1,7 +1,7 @@
 // Build step for index.html: the parameter store's worker starts from the page itself, so that
 // SQLite's wasm and the stored file load while the app's code does, not once the entry has run.
 import { type Plugin } from 'vite';
-import { startWorkerScript } from '../src/platform/database/started_worker';
+import { startWorkerScript } from '../src/platform/database/started_worker.ts';
 
 export interface StartLinksOptions {
   /** The database worker's source file, named by its base name, and the file it opens. */
