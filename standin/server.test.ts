@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseArgs } from './cli_args';
 import { settingsFromEnv } from './settings';
 import { type Standin } from './server';
-import { pickSession, startTestStandin, TestClient } from './testing/test_client';
+import { addOneTicket, startTestStandin, TestClient } from './testing/test_client';
 
 describe('the command line', () => {
   it.each([
@@ -78,14 +78,9 @@ describe('seat holds that run out', () => {
     const standin = await startTestStandin({ holdMinutes: 0 });
     try {
       const c = new TestClient(standin.url);
-      const { free } = await pickSession(c);
-      const added = await c.api('POST', 'cart', {
-        itemType: 'entrada',
-        data: { seats: [free[0].id], prices: [{ id: 1, qty: 1 }] },
-        cinemaId: 1,
-      });
-      expect(added.data.cartContent).toEqual([]);
-      expect(added.data.cartErrors).toEqual([expect.stringContaining('caducado')]);
+      const added = await addOneTicket(c);
+      expect(added.cartContent).toEqual([]);
+      expect(added.cartErrors).toEqual([expect.stringContaining('caducado')]);
       expect((await c.api('GET', 'cart')).data.cartErrors).toEqual([]);
     } finally {
       await standin.close();

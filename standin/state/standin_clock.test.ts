@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseArgs } from '../cli_args';
 import { type Standin } from '../server';
 import { settingsFromEnv } from '../settings';
-import { pickSession, startTestStandin, TestClient, testNow } from '../testing/test_client';
+import { addOneTicket, startTestStandin, TestClient, testNow } from '../testing/test_client';
 import { readInstant, StandinClock } from './standin_clock';
 
 const minute = 60_000;
@@ -78,13 +78,7 @@ describe('a stand-in started at an instant', () => {
 
     it('lets a seat hold lapse, and a reset brings the start back', async () => {
       const c = new TestClient(standin.url);
-      const { free } = await pickSession(c);
-      const added = await c.api('POST', 'cart', {
-        itemType: 'entrada',
-        data: { seats: [free[0].id], prices: [{ id: 1, qty: 1 }] },
-        cinemaId: 1,
-      });
-      expect(added.data.cartContent).toHaveLength(1);
+      expect((await addOneTicket(c)).cartContent).toHaveLength(1);
       expect(
         await c.control('POST', 'clock', { advanceMs: (standin.settings.holdMinutes - 1) * minute }),
       ).toMatchObject({ ok: true });

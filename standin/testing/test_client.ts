@@ -87,6 +87,17 @@ export async function pickSession(
   };
 }
 
+/** Puts one general ticket for the first free seat of the cinema's first session in the cart. */
+export async function addOneTicket(c: TestClient, cinemaId = 1): Promise<Record<string, unknown>> {
+  const { free } = await pickSession(c, cinemaId);
+  const added = await c.api('POST', 'cart', {
+    itemType: 'entrada',
+    data: { seats: [free[0].id], prices: [{ id: 1, qty: 1 }] },
+    cinemaId,
+  });
+  return added.data;
+}
+
 /** Posts the order's form the way the app does: values as they are, no percent-encoding. */
 export async function openGateway(c: TestClient, redsys: Record<string, string>): Promise<Response> {
   const body = `Ds_Signature=${redsys.dsSignature}&Ds_SignatureVersion=${redsys.dsSignatureVersion}&Ds_MerchantParameters=${redsys.dsMerchantParameters}`;
