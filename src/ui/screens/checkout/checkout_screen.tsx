@@ -68,6 +68,62 @@ function profileOf(user: UserRequest | undefined) {
   return profile && profile.id !== null && profile.id >= 1 ? profile : undefined;
 }
 
+/**
+ * The gateway step left without an outcome: its page failed to load or was not drawn in time. The
+ * order stays as the server has it; the customer posts its form again, or goes back to the cart.
+ */
+function GatewayFailure({ onRetry, onBackToCart }: { onRetry: () => void; onBackToCart: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div
+      data-gateway-failure=""
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        backgroundColor: appColors.black,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div role="alert" style={{ margin: 20 }}>
+        {textLabel(t('payment.issue_payment'), 21, appColors.white, 700, {
+          align: 'center',
+          maxLines: 1,
+          as: 'h1',
+        })}
+        <div style={{ marginTop: 20 }}>
+          {textLabel(t('payment.gateway_unreachable'), 16, 'rgba(255, 255, 255, 0.54)', 400, {
+            align: 'justify',
+            maxLines: 16,
+          })}
+        </div>
+      </div>
+      <div style={{ margin: 10 }}>
+        <CircleAppbarButton text={t('common.try_again')} width={192} onTap={onRetry} />
+      </div>
+      <div style={{ margin: 10 }}>
+        <CircleAppbarButton
+          text={t('payment.back_to_cart')}
+          width={192}
+          color={appColors.buttonDark}
+          onTap={onBackToCart}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Leaves the gateway step for a fresh cart page: the checkout opens on its review again. */
+function backToCart(container: ProviderContainer): void {
+  container.read(orderNotifierProvider).reset();
+  void navigatorKey.currentState?.pushNamedAndRemoveUntil(routeNames.cart, routeNames.homeScreen);
+}
+
 function OrderBranch({
   order,
   total,
@@ -80,7 +136,16 @@ function OrderBranch({
   const { t } = useTranslation();
   const paid = Math.round(total * 100) !== 0;
   const [backAllowed, setBackAllowed] = useState(!paid);
-  useBackGuard(() => backAllowed);
+  // Each attempt posts the order's form afresh; a failed one waits for the customer.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useBackGuard(() => {
+    if (failed) {
+      backToCart(container);
+      return false;
+    }
+    return backAllowed;
+  });
   useEffect(() => {
     SqliteHelper.setResetNavigationExpireTime({ minDelay: 12 });
     if (paid) return undefined;
@@ -93,7 +158,25 @@ function OrderBranch({
     setBackAllowed(true);
     redsysKO(container);
   };
-  return <RedsysWebPay redsys={order.redsys} onAccept={done} onRefuse={done} />;
+  if (failed)
+    return (
+      <GatewayFailure
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+        onBackToCart={() => backToCart(container)}
+      />
+    );
+  return (
+    <RedsysWebPay
+      key={attempt}
+      redsys={order.redsys}
+      onAccept={done}
+      onRefuse={done}
+      onFailure={() => setFailed(true)}
+    />
+  );
 }
 
 function Review({
