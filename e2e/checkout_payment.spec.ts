@@ -150,6 +150,26 @@ test.describe('paying on the gateway page', () => {
   });
 });
 
+test('a status query for an order the server does not know says so, not that the cinema is unreachable', async ({
+  page,
+  standin,
+}) => {
+  await openHomeWithCart(page);
+  await openCheckout(page);
+  await pay(page);
+  await onGateway(page, 'Pagar');
+  await fetch(`${standin.url}/__control/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'order', method: 'GET', error: 'El pedido no existe' }),
+  });
+  await page.clock.fastForward(6000);
+  await expect(result(page).getByText(/No hemos encontrado tu pedido/)).toBeVisible();
+  await expect(result(page).getByText('No se ha podido contactar con el cine')).toHaveCount(0);
+  await result(page).getByRole('button', { name: 'Reintentar' }).click();
+  await expect(outcome(page)).toHaveAttribute('data-outcome', 'success');
+});
+
 test.describe('orders without the card page', () => {
   test('a free order skips the gateway and shows its result', async ({ page, standin }) => {
     await openHomeWithCart(page, { coupon: 'POP200GRA' });
