@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { selectedCinema } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
@@ -26,6 +27,7 @@ import { CircleAppbarButton, LoadingPage, showAppDialog, TextBox, textLabel } fr
 import { CustomTextField, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { validateEmail, validateName, validatePhone } from '@/utils/validators';
+import { formatEuros } from '@/ui/widgets/tickets/money';
 import { cartTotal } from '../cart/cart_groups';
 import { CartSummary } from './cart_summary';
 import { CheckoutAdvice } from './checkout_advice';
@@ -295,6 +297,7 @@ function useContact() {
 /** The review of the purchase, the contact data, the payment method, and paying. */
 export function CheckoutScreen() {
   const { t } = useTranslation();
+  const tr = useTr();
   const container = useContainer();
   const args = useRouteArgs(routeNames.checkoutScreen);
   // Watched, not read once: a quantity change still queued when the customer went on changes
@@ -424,7 +427,8 @@ export function CheckoutScreen() {
         return;
       }
       // The total must be the server's: while a cart change is on its way, wait for it.
-      if (container.read(cartNotifierProvider).state.case !== 'data') return;
+      const cartNotifier = container.read(cartNotifierProvider);
+      if (cartNotifier.state.case !== 'data') return;
       const name = contact.name.text;
       const phone = contact.phone.text;
       const email = contact.email.text;
@@ -440,6 +444,23 @@ export function CheckoutScreen() {
       }
       inFlight.current = true;
       setBusy(true);
+      // The cart may have changed elsewhere (another tab, another device) since the review was
+      // drawn: the order is made from the server's cart, so that is the total the customer must
+      // have seen. A different one is shown and confirmed with a new tap.
+      await cartNotifier.getCart();
+      const fresh = cartNotifier.state;
+      if (fresh.case !== 'data') {
+        inFlight.current = false;
+        setBusy(false);
+        return;
+      }
+      const freshTotal = cartTotal(fresh.data);
+      if (Math.round(freshTotal * 100) !== Math.round(total * 100)) {
+        inFlight.current = false;
+        setBusy(false);
+        showAppDialog(tr('store.order_total_changed', [formatEuros(freshTotal)]));
+        return;
+      }
       if (key === googlePayKey || key === applePayKey) {
         if (!(await walletPay(key, total, email, phone, save))) {
           inFlight.current = false;
