@@ -3,7 +3,7 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Smartphone from '@mui/icons-material/Smartphone';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
@@ -191,7 +191,9 @@ function Review({
   terms,
   flags,
   busy,
+  list,
 }: {
+  list: RefObject<HTMLDivElement | null>;
   cart: Cart;
   errorText?: string;
   onFinish: (total: number) => void;
@@ -203,7 +205,6 @@ function Review({
   busy: boolean;
 }) {
   const { t } = useTranslation();
-  const list = useRef<HTMLDivElement>(null);
   const total = cartTotal(cart);
   const field = { margin: '0 15px' } as const;
   return (
@@ -298,6 +299,7 @@ function useContact() {
 export function CheckoutScreen() {
   const { t } = useTranslation();
   const tr = useTr();
+  const reviewList = useRef<HTMLDivElement>(null);
   const container = useContainer();
   const args = useRouteArgs(routeNames.checkoutScreen);
   // Watched, not read once: a quantity change still queued when the customer went on changes
@@ -458,6 +460,8 @@ export function CheckoutScreen() {
       if (Math.round(freshTotal * 100) !== Math.round(total * 100)) {
         inFlight.current = false;
         setBusy(false);
+        // Back at the top, where the summary shows the new total.
+        reviewList.current?.scrollTo({ top: 0 });
         showAppDialog(tr('store.order_total_changed', [formatEuros(freshTotal)]));
         return;
       }
@@ -512,6 +516,7 @@ export function CheckoutScreen() {
       terms={terms}
       flags={flags}
       busy={busy || cartState.case !== 'data'}
+      list={reviewList}
     />
   );
 }
