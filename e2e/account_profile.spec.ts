@@ -54,6 +54,28 @@ test.describe('profile editing', () => {
     );
   });
 
+  test('a fast double or triple tap on save sends one update while it is on its way', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page);
+    await openEditor(page);
+    await field(page, 'Nombre').fill('Lucía María');
+    // A slow server: the taps all land while the first update is on its way.
+    await script(standin, { path: 'userUpdate', delayMs: 800 });
+    const button = topPage(page).getByRole('button', { name: 'Guardar cambios' });
+    await button.click();
+    await button.click({ force: true });
+    await button.click({ force: true });
+    await expect(topPage(page).getByRole('status')).toHaveText('Datos guardados correctamente');
+    await page.waitForTimeout(500);
+    expect(await requestsTo(standin, 'userUpdate')).toBe(1);
+    // Once the answer is in, a new tap saves again.
+    await field(page, 'Nombre').fill('Lucía');
+    await save(page);
+    await expect.poll(() => requestsTo(standin, 'userUpdate')).toBe(2);
+  });
+
   test('invalid fields: one dialog, the fields marked, nothing sent; an emptied field is filled again', async ({
     page,
     standin,

@@ -98,3 +98,39 @@ test('hostile HTML in a post runs nothing, and its links only go where the app s
   expect(popups).toEqual([]);
   await expect(home(page)).toBeVisible();
 });
+
+test('a tapped image map, a base address or a meta refresh in a post never takes the app away', async ({
+  page,
+  standin,
+}) => {
+  const reply = await cinemaReply(standin);
+  const promo = reply.post.find((p) => p.post_category_slug === 'promociones');
+  if (!promo) throw new Error('no promotion in the demo');
+  promo.post_content = b64(
+    [
+      '<base href="https://evil.example/">',
+      '<meta http-equiv="refresh" content="1;url=https://evil.example/">',
+      '<map name="m"><area shape="default" href="https://evil.example/"></map>',
+      '<img src="/nada.png" usemap="#m" width="300" height="120" alt="Mapa trampa">',
+      '<svg width="300" height="40"><a href="https://evil.example/"><text x="10" y="20" fill="#fff">SVG trampa</text></a></svg>',
+      '<p>Fin</p>',
+    ].join(''),
+  );
+  await scriptCinema(standin, { body: { error: false, msg: '', data: reply } });
+  const left: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) left.push(frame.url());
+  });
+  await openHome(page);
+  await homeTab(page, 'Promociones').click();
+  const card = tabPage(page, 4).locator('article').first();
+  await expect(card.getByText('Fin')).toBeVisible();
+  const before = page.url();
+  left.length = 0;
+  await card.getByAltText('Mapa trampa').click();
+  await page.waitForTimeout(1500);
+  expect(left).toEqual([]);
+  expect(page.url()).toBe(before);
+  expect(await card.locator('map, area, base, meta, [usemap], svg a').count()).toBe(0);
+  await expect(home(page)).toBeVisible();
+});

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import {
   barcodeOf,
   checkout,
+  fillCart,
   gateway,
   openCheckout,
   openHomeWithCart,
@@ -150,6 +151,26 @@ test.describe('paying on the gateway page', () => {
   });
 });
 
+test('a status query for an order the server does not know says so, not that the cinema is unreachable', async ({
+  page,
+  standin,
+}) => {
+  await openHomeWithCart(page);
+  await openCheckout(page);
+  await pay(page);
+  await onGateway(page, 'Pagar');
+  await fetch(`${standin.url}/__control/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'order', method: 'GET', error: 'El pedido no existe' }),
+  });
+  await page.clock.fastForward(6000);
+  await expect(result(page).getByText(/No hemos encontrado tu pedido/)).toBeVisible();
+  await expect(result(page).getByText('No se ha podido contactar con el cine')).toHaveCount(0);
+  await result(page).getByRole('button', { name: 'Reintentar' }).click();
+  await expect(outcome(page)).toHaveAttribute('data-outcome', 'success');
+});
+
 test.describe('orders without the card page', () => {
   test('a free order skips the gateway and shows its result', async ({ page, standin }) => {
     await openHomeWithCart(page, { coupon: 'POP200GRA' });
@@ -270,4 +291,41 @@ test.describe('the device wallet', () => {
     expect(await orders(standin)).toHaveLength(before);
     await expect(checkout(page).locator('[data-cart-summary]')).toBeVisible();
   });
+});
+
+test('a cart changed in another tab during the review is shown and confirmed before it is ordered', async ({
+  page,
+  standin,
+}) => {
+  await openHomeWithCart(page, { tickets: 1 });
+  await openCheckout(page);
+  const known = (await orders(standin)).length;
+  const summary = checkout(page).locator('[data-cart-summary]');
+  const before = (await summary.textContent()) ?? '';
+  const shownTotal = () =>
+    summary
+      .getByText(/^\d+\.\d\d €$/)
+      .last()
+      .textContent();
+  const first = await shownTotal();
+  // Tab B, on the same cart, adds products while tab A reviews.
+  const other = await page.context().newPage();
+  await other.goto('/assets/locales/es-ES.json');
+  await fillCart(other, { products: [{ id: 504, qty: 2 }] });
+  await other.close();
+  await expect(summary).toHaveText(before);
+
+  await pay(page);
+  await expect(page.getByRole('alertdialog')).toContainText('El total de tu compra ha cambiado');
+  const newTotal = await shownTotal();
+  expect(newTotal).not.toBe(first);
+  await expect(page.getByRole('alertdialog')).toContainText(newTotal!);
+  expect(await orders(standin)).toHaveLength(known);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Aceptar' }).click();
+
+  await checkout(page).getByRole('button', { name: 'Pagar', exact: true }).click();
+  await expect(gateway(page).getByText('Pasarela de pago de pruebas')).toBeVisible();
+  const order = (await orders(standin)).at(-1)!;
+  expect(`${order.total.toFixed(2)} €`).toBe(newTotal);
+  await expect(gateway(page).getByText(`${order.total.toFixed(2).replace('.', ',')} €`)).toBeVisible();
 });

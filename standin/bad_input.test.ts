@@ -304,6 +304,22 @@ describe('the request log', () => {
     expect(log[3].query.jsonData).toBe('{"name":"Nuria","__proto__":{"password":"***"}}');
   });
 
+  it('answers the envelope for JSON nested 3,000 deep, and still masks the secret at its bottom', async () => {
+    const c = new TestClient(standin.url);
+    await c.control('DELETE', 'requests');
+    // Brackets sent raw: percent-encoded, 3,000 of them would not fit in a request line.
+    const deep = `${'['.repeat(3000)}{%22token%22:%22Secreto12%22}${']'.repeat(3000)}`;
+    for (const key of ['jsonData', 'data']) {
+      const res = await c.raw('POST', `/api/userUpdate?loginToken=abc&${key}=${deep}`);
+      expect(res.status).toBe(200);
+      expect((await envelope(res)).msg).toBe('Necesita identificarse');
+    }
+    const log = (await c.control('GET', 'requests')) as Array<{ query: Record<string, string> }>;
+    expect(log).toHaveLength(2);
+    expect(JSON.stringify(log)).not.toContain('Secreto12');
+    expect(log[1].query.data).toContain('"token":"***"');
+  });
+
   it('keeps a "__proto__" parameter as a logged key', async () => {
     const c = new TestClient(standin.url);
     await c.control('DELETE', 'requests');

@@ -118,6 +118,36 @@ describe('an order is settled once', () => {
     expect(await receipts(c, 'socio@correo.example')).toBe(1);
   });
 
+  it('redeems a prize once when two sessions of one account each order it', async () => {
+    const sessions = [new TestClient(standin.url), new TestClient(standin.url)];
+    const points = await signIn(sessions[0]);
+    await signIn(sessions[1]);
+    expect(await points()).toBe(150);
+    const placed: PlacedOrder[] = [];
+    for (const [i, c] of sessions.entries()) {
+      const { seats } = await laterSeats(c, 2);
+      expect((await addTickets(c, [seats[i]])).error).toBe(false);
+      // The 150-point prize of the club: each session's cart takes it while the points cover it.
+      const prize = await c.api('POST', 'cart', { itemType: 'cupon', data: { idCupon: 32 }, cinemaId: 1 });
+      expect(prize.error, prize.msg).toBe(false);
+      placed.push(await placeOrder(c, { email: `sesion${i}@correo.example` }));
+    }
+    // An order the prize leaves at 0 € is settled as it is placed; the other is paid at the gateway.
+    for (const [i, c] of sessions.entries()) {
+      if ((await controlOrder(c, placed[i].referencia)).status !== 'pending') continue;
+      const form = await gatewayForm(c, placed[i].redsys);
+      await postOperation(c, { order: form.order, ticket: form.ticket, action: 'pay' });
+    }
+    const settled = await Promise.all(placed.map((o) => controlOrder(sessions[0], o.referencia)));
+    expect(settled.map((o) => o.status).sort()).toEqual(['confirmed', 'refused']);
+    const refused = settled.findIndex((o) => o.status === 'refused');
+    expect(settled[refused].charged).toBeNull();
+    expect(await statusPay(sessions[refused], placed[refused])).toBeLessThan(0);
+    expect(await statusPay(sessions[1 - refused], placed[1 - refused])).toBe(1);
+    expect(await points()).toBe(150 - 150 + 10);
+    expect(await receipts(sessions[refused], `sesion${refused}@correo.example`)).toBe(0);
+  });
+
   it('settles once when five payments of one order arrive together', async () => {
     const c = new TestClient(standin.url);
     const points = await signIn(c);

@@ -19,24 +19,32 @@ const secretKeys = new Set([
   'applePayToken',
 ]);
 
-/** A JSON value with the values of secret keys masked, at any depth; whether anything was masked. */
-function maskJson(value: unknown): { value: unknown; masked: boolean } {
-  if (Array.isArray(value)) {
-    const items = value.map(maskJson);
-    return { value: items.map((i) => i.value), masked: items.some((i) => i.masked) };
-  }
-  if (typeof value !== 'object' || value === null) return { value, masked: false };
+/**
+ * Masks the values of secret keys at any depth, in place (the value is a fresh parse of our own);
+ * answers whether anything was masked. A walk with its own stack: a request nested thousands deep
+ * must not overflow the call stack of the log.
+ */
+function maskJson(root: unknown): boolean {
   let masked = false;
-  const entries = Object.entries(value).map(([k, v]): [string, unknown] => {
-    if (secretKeys.has(k) && v !== null && v !== '') {
-      masked = true;
-      return [k, '***'];
+  const pending: unknown[] = [root];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value !== 'object' || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value as unknown[]) pending.push(item);
+      continue;
     }
-    const inner = maskJson(v);
-    masked ||= inner.masked;
-    return [k, inner.value];
-  });
-  return { value: Object.fromEntries(entries), masked };
+    const record = value as Record<string, unknown>;
+    for (const [k, v] of Object.entries(record)) {
+      if (secretKeys.has(k) && v !== null && v !== '') {
+        masked = true;
+        record[k] = '***';
+      } else {
+        pending.push(v);
+      }
+    }
+  }
+  return masked;
 }
 
 /**
@@ -50,8 +58,12 @@ function maskJsonParam(key: string, value: string): string {
   } catch {
     return key === 'jsonData' ? '***' : value;
   }
-  const { value: clean, masked } = maskJson(parsed);
-  return masked ? JSON.stringify(clean) : value;
+  if (!maskJson(parsed)) return value;
+  try {
+    return JSON.stringify(parsed);
+  } catch {
+    return '***';
+  }
 }
 
 export class RequestLog {

@@ -7,8 +7,16 @@ label{display:block;font-size:13px;color:#c9d1d9;margin-top:12px}input{width:100
 button{width:100%;padding:14px;border:0;border-radius:24px;font-size:16px;margin-top:14px;color:#fff}.pay{background:#e20a17}.ko{background:#263238}
 .err{color:#ff6b6b}`;
 
+/**
+ * Every page of the gateway and every return page tells the app's frame that it was drawn, with
+ * its address, and when it starts to leave: the frame is sandboxed, so the app cannot read its
+ * address itself. Sent only to the page's own origin, which is the app's when the app frames it.
+ */
+export const pageReport = `<script>(function(){var o=location.origin;function s(m){try{parent!==window&&parent.postMessage(m,o)}catch(e){}}
+addEventListener('beforeunload',function(){s({postWebView:'leaving'})});s({postWebView:'drawn',url:location.href})})()</script>`;
+
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>${style}</style></head><body><main>${body}</main></body></html>`;
+  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>${style}</style></head><body><main>${body}</main>${pageReport}</body></html>`;
 }
 
 export interface PayPageModel {

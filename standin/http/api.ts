@@ -28,7 +28,12 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
   const handle = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
     const path = pathOf(req.url).slice('/api/'.length);
     const parts = path.replace(/\/$/, '').split('/');
-    deps.log?.add(req.method, path, req.url);
+    try {
+      deps.log?.add(req.method, path, req.url);
+    } catch (error) {
+      // The log is for tests to read; it never costs the request its answer.
+      req.log.warn({ err: error }, 'request not logged');
+    }
     const fault = deps.faults?.take(req.method, path);
     if (fault) {
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

@@ -86,14 +86,19 @@ export function redsysJson(state: StandinState, order: Order, origin: string): o
  * Moves an order to its final status and does what follows from it, once: status queries and
  * replayed gateway posts come back to an order already settled and change nothing. A payment for an
  * order whose seats lapsed (and may since be sold to someone else) is refused rather than selling a
- * seat twice.
+ * seat twice, and so is one whose prize the account's points no longer cover.
  */
 export function settle(state: StandinState, order: Order, wanted: OrderStatus, now: number): void {
   if (wanted === 'pending' || order.settled) return;
   const seatsHeld = order.lines.every(
     (l) => !l.seat || state.ledger.heldForOrder(l.seat.cs, l.seat.seatId, order.referencia, now),
   );
-  const status: OrderStatus = wanted === 'confirmed' && !seatsHeld ? 'refused' : wanted;
+  // Points are spent at payment: a prize that another order of the account has spent meanwhile
+  // is refused, as the chain's server would, rather than given twice.
+  const account = state.accounts.get(order.accountId);
+  const spent = order.lines.reduce((s, l) => s + (l.coupon?.points ?? 0), 0);
+  const pointsCovered = !account || account.points >= spent;
+  const status: OrderStatus = wanted === 'confirmed' && (!seatsHeld || !pointsCovered) ? 'refused' : wanted;
   order.settled = true;
   order.status = status;
   const visitor = state.visitors.find(order.visitorId, now);
@@ -106,14 +111,12 @@ export function settle(state: StandinState, order: Order, wanted: OrderStatus, n
   order.charged = order.total;
   if (visitor)
     visitor.cart.remove(visitor.cart.lines.filter((l) => order.lines.some((o) => o.itemId === l.itemId)));
-  const account = state.accounts.get(order.accountId);
   if (account) {
-    const spent = order.lines.reduce((s, l) => s + (l.coupon?.points ?? 0), 0);
     const earned = order.lines.reduce(
       (s, l) => s + (l.itemType === 'entrada' ? 10 : l.itemType === 'bar' ? 5 * l.itemQty : 0),
       0,
     );
-    account.points = Math.max(0, account.points - spent) + earned;
+    account.points = account.points - spent + earned;
     if (
       order.saveCard &&
       order.payMethod === 'redsys' &&

@@ -152,6 +152,59 @@ describe('CartNotifier action queue', () => {
   });
 });
 
+describe('CartNotifier changes that could not be sent', () => {
+  it('keeps a batch lost on its way and sends it again when the cart is read', async () => {
+    kit.server.reply({ status: 500, body: '' });
+    cart.addActionsToCart(3, [qty(7, 2)]);
+    await vi.advanceTimersByTimeAsync(1200);
+    await untilBatches(1);
+    expect(cart.state.case).toBe('error');
+    expect(cart.pendingActions.map((a) => `${a.itemId}:${a.itemNewValue}`)).toEqual(['7:2']);
+    // The cart page's retry: the "+1" goes to the server, and its reply is the cart shown.
+    kit.server.reply(() =>
+      envelope({ cartErrors: [], cartContent: [{ itemId: 7, itemType: 'bar', itemQty: 2 }] }),
+    );
+    await cart.getCart();
+    expect(batches()).toEqual([
+      { cinemaId: 3, actions: ['UpdateQty:7'] },
+      { cinemaId: 3, actions: ['UpdateQty:7'] },
+    ]);
+    expect(cart.state.case).toBe('data');
+    expect(cart.pendingActions).toEqual([]);
+  });
+
+  it('lets a change queued after the lost batch win over it', async () => {
+    kit.server.reply({ status: 500, body: '' });
+    cart.addActionsToCart(3, [qty(7, 2), qty(8, 1)], { inmediateProcess: true });
+    cart.addActionsToCart(3, [qty(7, 3)]);
+    await untilBatches(1);
+    kit.server.reply(() => envelope({ cartErrors: [], cartContent: [] }));
+    await vi.advanceTimersByTimeAsync(1200);
+    await untilBatches(2);
+    const sent = kit.query(kit.server.requests.length - 1).get('data') ?? '[]';
+    expect(
+      (JSON.parse(sent) as { itemId: number; itemNewValue: number }[]).map(
+        (a) => `${a.itemId}:${a.itemNewValue}`,
+      ),
+    ).toEqual(['8:1', '7:3']);
+  });
+
+  it('gives a batch up when it fails once more, and then reads the server cart', async () => {
+    kit.server.reply(envelope({}, { error: true, msg: 'No queda stock' }));
+    cart.addActionsToCart(3, [qty(7, 9)], { inmediateProcess: true });
+    await untilBatches(1);
+    await cart.getCart();
+    expect(batches()).toHaveLength(2);
+    expect(cart.state.case).toBe('error');
+    expect(cart.pendingActions).toEqual([]);
+    kit.server.reply(() => envelope({ cartErrors: [], cartContent: [] }));
+    await cart.getCart();
+    expect(batches()).toHaveLength(2);
+    expect(kit.server.requests.at(-1)!.path).toBe('cart');
+    expect(cart.state.case).toBe('data');
+  });
+});
+
 describe('CartNotifier requests of their own', () => {
   it('adds a coupon without a loading case, and reads the cart with loading', async () => {
     const seen = recordStates(cart);

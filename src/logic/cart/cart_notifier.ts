@@ -38,11 +38,13 @@ export function collapseCartActions(actions: readonly CartAction[], gathered: Ma
 }
 
 export class CartNotifier extends StateNotifier<CartState> {
-  /** Actions waiting for the next batch. */
+  /** Actions waiting for the next batch, and those of a batch that could not be sent. */
   readonly pendingActions: CartAction[] = [];
   /** The cinema the waiting batch belongs to. */
   selectedCinema = -1;
   debounceTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The actions of a failed batch that are queued for their one more try. */
+  private readonly resent = new Set<CartAction>();
 
   constructor(private readonly useCases: CartUseCases) {
     super(CartState.initial());
@@ -50,6 +52,11 @@ export class CartNotifier extends StateNotifier<CartState> {
 
   /** With `staticData` the repository decodes that map instead of asking the server. */
   async getCart({ staticData }: { staticData?: ReadyMap } = {}): Promise<void> {
+    // Changes that could not be sent yet go first: their reply is the cart, with them applied.
+    if (staticData === undefined && this.pendingActions.length > 0) {
+      await this.processQueueActions();
+      return;
+    }
     this.state = CartState.loading();
     this.publishResult(await this.useCases.getCart.call(staticData));
   }
@@ -133,7 +140,25 @@ export class CartNotifier extends StateNotifier<CartState> {
       this.state = CartState.error('No se pudo realizar la operacion', 'error');
     }
     const cinemaId = this.selectedCinema;
-    this.publishResult(await this.useCases.addActionsToCart.call(cinemaId, [...gathered.values()]));
+    const sent = [...gathered.values()];
+    const result = await this.useCases.addActionsToCart.call(cinemaId, sent);
+    // A failed batch is not dropped: the reply does not tell a lost request from a refused one, so
+    // it goes once more, with the next batch or the next reading of the cart, where nothing newer
+    // was queued for the same line meanwhile. Failing again, it is given up: the next reading shows
+    // the server's cart, without the change, under the failure the customer has seen.
+    const failed = result.fold(
+      () => true,
+      () => false,
+    );
+    const again = failed && !sent.some((action) => this.resent.has(action));
+    this.resent.clear();
+    if (again) {
+      const newer = new Set(this.pendingActions.map((a) => a.itemId ?? 0));
+      const kept = sent.filter((a) => !newer.has(a.itemId ?? 0));
+      for (const action of kept) this.resent.add(action);
+      this.pendingActions.unshift(...kept);
+    }
+    this.publishResult(result);
   }
 
   private cancelTimer(): void {

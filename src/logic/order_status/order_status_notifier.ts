@@ -1,3 +1,4 @@
+import { GenericFailure } from '@/api_cinema/src/failures/failures';
 import { type GetOrderStatus } from '@/api_cinema/src/domain/usecases';
 import { StateNotifier } from '@/logic/container';
 import { OrderStatusState } from './order_status_state';
@@ -9,6 +10,8 @@ const orderWaitStep = 10;
 export class OrderStatusNotifier extends StateNotifier<OrderStatusState> {
   /** What is left of the wait budget, in seconds; spent by the order-result screen. */
   waitTime = orderWaitBudget;
+  /** Whether the last failed query was answered by the server (an order it does not know), not lost. */
+  orderNotFound = false;
 
   constructor(private readonly getOrderStatusUseCase: GetOrderStatus) {
     super(OrderStatusState.initial());
@@ -17,6 +20,10 @@ export class OrderStatusNotifier extends StateNotifier<OrderStatusState> {
   async getOrderStatus(cinemaId: number, reference: string, saleId: number): Promise<void> {
     this.state = OrderStatusState.loading();
     const result = await this.getOrderStatusUseCase.call(cinemaId, reference, saleId);
+    this.orderNotFound = result.fold(
+      (failure) => failure instanceof GenericFailure,
+      () => false,
+    );
     this.state = result.fold<OrderStatusState>(
       (failure) => OrderStatusState.error(failure.text),
       (sale) => OrderStatusState.data(sale),

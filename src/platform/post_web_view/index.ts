@@ -3,7 +3,7 @@ import { type PostWebViewService } from './post_web_view';
 import { nativePostWebView } from './post_web_view_native';
 import { webPostWebView } from './post_web_view_web';
 
-export type { PostRequest, PostWebViewService, PostWebViewSession } from './post_web_view';
+export type { PageWatch, PostRequest, PostWebViewService, PostWebViewSession } from './post_web_view';
 
 let current: PostWebViewService | undefined;
 

@@ -1,8 +1,10 @@
 import { Share } from '@capacitor/share';
-import { type ShareService } from './share';
+import { type ShareService, shareableUrl } from './share';
 
 export const nativeShare = {
-  shareUrl: async (url) => {
+  shareUrl: async (address) => {
+    const url = shareableUrl(address);
+    if (url === undefined) return false;
     try {
       await Share.share({ url });
       return true;

@@ -1,4 +1,4 @@
-import { type ShareService } from './share';
+import { type ShareService, shareableUrl } from './share';
 
 type NavigatorShare = (data: { url: string }) => Promise<void>;
 
@@ -10,8 +10,9 @@ function browserShare(): NavigatorShare | null {
 /** The browser's own share sheet where it has one (`null`: none); elsewhere nothing to show. */
 export function createWebShare(share: NavigatorShare | null = browserShare()): ShareService {
   return {
-    shareUrl: async (url) => {
-      if (!share) return false;
+    shareUrl: async (address) => {
+      const url = shareableUrl(address);
+      if (!share || url === undefined) return false;
       try {
         await share({ url });
         return true;

@@ -3,11 +3,12 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Smartphone from '@mui/icons-material/Smartphone';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { selectedCinema } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
@@ -26,6 +27,7 @@ import { CircleAppbarButton, LoadingPage, showAppDialog, TextBox, textLabel } fr
 import { CustomTextField, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { validateEmail, validateName, validatePhone } from '@/utils/validators';
+import { formatEuros } from '@/ui/widgets/tickets/money';
 import { cartTotal } from '../cart/cart_groups';
 import { CartSummary } from './cart_summary';
 import { CheckoutAdvice } from './checkout_advice';
@@ -68,6 +70,62 @@ function profileOf(user: UserRequest | undefined) {
   return profile && profile.id !== null && profile.id >= 1 ? profile : undefined;
 }
 
+/**
+ * The gateway step left without an outcome: its page failed to load or was not drawn in time. The
+ * order stays as the server has it; the customer posts its form again, or goes back to the cart.
+ */
+function GatewayFailure({ onRetry, onBackToCart }: { onRetry: () => void; onBackToCart: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div
+      data-gateway-failure=""
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        backgroundColor: appColors.black,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div role="alert" style={{ margin: 20 }}>
+        {textLabel(t('payment.issue_payment'), 21, appColors.white, 700, {
+          align: 'center',
+          maxLines: 1,
+          as: 'h1',
+        })}
+        <div style={{ marginTop: 20 }}>
+          {textLabel(t('payment.gateway_unreachable'), 16, 'rgba(255, 255, 255, 0.54)', 400, {
+            align: 'justify',
+            maxLines: 16,
+          })}
+        </div>
+      </div>
+      <div style={{ margin: 10 }}>
+        <CircleAppbarButton text={t('common.try_again')} width={192} onTap={onRetry} />
+      </div>
+      <div style={{ margin: 10 }}>
+        <CircleAppbarButton
+          text={t('payment.back_to_cart')}
+          width={192}
+          color={appColors.buttonDark}
+          onTap={onBackToCart}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Leaves the gateway step for a fresh cart page: the checkout opens on its review again. */
+function backToCart(container: ProviderContainer): void {
+  container.read(orderNotifierProvider).reset();
+  void navigatorKey.currentState?.pushNamedAndRemoveUntil(routeNames.cart, routeNames.homeScreen);
+}
+
 function OrderBranch({
   order,
   total,
@@ -80,7 +138,16 @@ function OrderBranch({
   const { t } = useTranslation();
   const paid = Math.round(total * 100) !== 0;
   const [backAllowed, setBackAllowed] = useState(!paid);
-  useBackGuard(() => backAllowed);
+  // Each attempt posts the order's form afresh; a failed one waits for the customer.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useBackGuard(() => {
+    if (failed) {
+      backToCart(container);
+      return false;
+    }
+    return backAllowed;
+  });
   useEffect(() => {
     SqliteHelper.setResetNavigationExpireTime({ minDelay: 12 });
     if (paid) return undefined;
@@ -93,7 +160,25 @@ function OrderBranch({
     setBackAllowed(true);
     redsysKO(container);
   };
-  return <RedsysWebPay redsys={order.redsys} onAccept={done} onRefuse={done} />;
+  if (failed)
+    return (
+      <GatewayFailure
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+        onBackToCart={() => backToCart(container)}
+      />
+    );
+  return (
+    <RedsysWebPay
+      key={attempt}
+      redsys={order.redsys}
+      onAccept={done}
+      onRefuse={done}
+      onFailure={() => setFailed(true)}
+    />
+  );
 }
 
 function Review({
@@ -106,7 +191,9 @@ function Review({
   terms,
   flags,
   busy,
+  list,
 }: {
+  list: RefObject<HTMLDivElement | null>;
   cart: Cart;
   errorText?: string;
   onFinish: (total: number) => void;
@@ -118,7 +205,6 @@ function Review({
   busy: boolean;
 }) {
   const { t } = useTranslation();
-  const list = useRef<HTMLDivElement>(null);
   const total = cartTotal(cart);
   const field = { margin: '0 15px' } as const;
   return (
@@ -212,6 +298,8 @@ function useContact() {
 /** The review of the purchase, the contact data, the payment method, and paying. */
 export function CheckoutScreen() {
   const { t } = useTranslation();
+  const tr = useTr();
+  const reviewList = useRef<HTMLDivElement>(null);
   const container = useContainer();
   const args = useRouteArgs(routeNames.checkoutScreen);
   // Watched, not read once: a quantity change still queued when the customer went on changes
@@ -341,7 +429,8 @@ export function CheckoutScreen() {
         return;
       }
       // The total must be the server's: while a cart change is on its way, wait for it.
-      if (container.read(cartNotifierProvider).state.case !== 'data') return;
+      const cartNotifier = container.read(cartNotifierProvider);
+      if (cartNotifier.state.case !== 'data') return;
       const name = contact.name.text;
       const phone = contact.phone.text;
       const email = contact.email.text;
@@ -357,6 +446,25 @@ export function CheckoutScreen() {
       }
       inFlight.current = true;
       setBusy(true);
+      // The cart may have changed elsewhere (another tab, another device) since the review was
+      // drawn: the order is made from the server's cart, so that is the total the customer must
+      // have seen. A different one is shown and confirmed with a new tap.
+      await cartNotifier.getCart();
+      const fresh = cartNotifier.state;
+      if (fresh.case !== 'data') {
+        inFlight.current = false;
+        setBusy(false);
+        return;
+      }
+      const freshTotal = cartTotal(fresh.data);
+      if (Math.round(freshTotal * 100) !== Math.round(total * 100)) {
+        inFlight.current = false;
+        setBusy(false);
+        // Back at the top, where the summary shows the new total.
+        reviewList.current?.scrollTo({ top: 0 });
+        showAppDialog(tr('store.order_total_changed', [formatEuros(freshTotal)]));
+        return;
+      }
       if (key === googlePayKey || key === applePayKey) {
         if (!(await walletPay(key, total, email, phone, save))) {
           inFlight.current = false;
@@ -408,6 +516,7 @@ export function CheckoutScreen() {
       terms={terms}
       flags={flags}
       busy={busy || cartState.case !== 'data'}
+      list={reviewList}
     />
   );
 }

@@ -351,11 +351,12 @@ export function OrderTerminatedScreen() {
   }
   if (state.case === 'error') {
     // The status could not be read: the customer may ask again or leave; the purchase itself is
-    // decided by the server either way.
+    // decided by the server either way. A server that answered, but knows no such order, was
+    // reached: saying it was not would send the customer looking for a connection problem.
     return (
       <Frame backAllowed={false}>
         <LoadingWidget
-          message={t('common.cinema_unreachable')}
+          message={t(status.orderNotFound ? 'payment.order_not_found' : 'common.cinema_unreachable')}
           showSpinner={false}
           child={
             <div style={{ display: 'flex', flexDirection: 'column', gap: 15, alignItems: 'center' }}>

@@ -212,7 +212,10 @@ export function UserEditProfileScreen() {
     );
   };
 
+  // One update at a time: taps while one is on its way send nothing.
+  const saving = useRef(false);
   const save = (profile: UserRequest) => {
+    if (saving.current) return;
     const text = (f: FieldName) => controllers[f].text;
     const next: Flags = {
       name: !validateName(text('name')),
@@ -238,13 +241,19 @@ export function UserEditProfileScreen() {
       genres: genres ?? profile.user?.genres ?? [],
     });
     scrollToTop();
-    void update.sendUserData(JSON.stringify(edited.user)).then(() => {
-      // The app's profile follows the server: only an accepted save replaces it.
-      const result = update.state;
-      if (result.case !== 'data' || result.data.error !== false) return;
-      void SqliteHelper.deleteParam(undoKey).catch(() => undefined);
-      applyLocally(edited);
-    });
+    saving.current = true;
+    void update
+      .sendUserData(JSON.stringify(edited.user))
+      .finally(() => {
+        saving.current = false;
+      })
+      .then(() => {
+        // The app's profile follows the server: only an accepted save replaces it.
+        const result = update.state;
+        if (result.case !== 'data' || result.data.error !== false) return;
+        void SqliteHelper.deleteParam(undoKey).catch(() => undefined);
+        applyLocally(edited);
+      });
   };
 
   return (

@@ -56,7 +56,63 @@ const hostile = [
   ['an svg with a handler', '<svg><g onload="window.__pwned=1"></g></svg><p>Hola</p>'],
   ['an iframe', '<iframe src="javascript:window.__pwned=1"></iframe><p>Hola</p>'],
   ['a style sheet', '<style>body{display:none}</style><p>Hola</p>'],
+  [
+    'an image map whose area leaves the app',
+    '<map name="m"><area shape="rect" coords="0,0,400,400" href="https://a.example/x"></map><img src="p.png" usemap="#m"><p>Hola</p>',
+  ],
+  ...[
+    'sms:+34600000000',
+    'callto:+34600000000',
+    'xmpp:x@a.example',
+    'cid:x@a.example',
+    'tel:+34600000000',
+  ].map(
+    (href) =>
+      [
+        `an image map area to ${href.split(':')[0]}:`,
+        `<map name="m"><area shape="default" href="${href}"></map><img src="p.png" usemap="#m"><p>Hola</p>`,
+      ] as const,
+  ),
+  ...['sms:+34600000000', 'callto:+34600000000', 'xmpp:x@a.example', 'cid:x@a.example'].map(
+    (href) => [`a link to ${href.split(':')[0]}:`, `<p><a href="${href}">Hola</a></p>`] as const,
+  ),
+  ['a form action', '<form action="https://a.example/x"><input type="submit" value="Ir"></form><p>Hola</p>'],
+  ['a button formaction', '<button formaction="https://a.example/x">Ir</button><p>Hola</p>'],
+  ['an svg link', '<svg><a href="https://a.example/x"><text>Ir</text></a></svg><p>Hola</p>'],
+  [
+    'an svg xlink:href',
+    '<svg xmlns:xlink="http://www.w3.org/1999/xlink"><a xlink:href="https://a.example/x"><text>Ir</text></a></svg>',
+  ],
+  ['a base address', '<base href="https://a.example/"><p><a href="x">Hola</a></p>'],
+  ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://a.example/x"><p>Hola</p>'],
+  ['a link element', '<link rel="prefetch" href="https://a.example/x"><p>Hola</p>'],
 ] as const;
+
+/**
+ * Whatever could take the page elsewhere without the app's link handling: every address that is
+ * not the href of a plain HTML <a>, every address-carrying element but <a>, and a schema other
+ * than the ones the link handling knows.
+ */
+function strayLinks(root: ParentNode): string[] {
+  const found: string[] = [];
+  for (const el of root.querySelectorAll('*')) {
+    if (['area', 'map', 'base', 'meta', 'link', 'form'].includes(el.localName)) found.push(el.localName);
+    const plainAnchor = el.localName === 'a' && el.namespaceURI === 'http://www.w3.org/1999/xhtml';
+    for (const attr of el.attributes) {
+      const name = attr.name.toLowerCase();
+      if (['action', 'formaction', 'usemap', 'xlink:href', 'http-equiv', 'ping'].includes(name))
+        found.push(`${el.localName}[${name}]`);
+      if (name === 'href' && !plainAnchor) found.push(`${el.localName}[href]`);
+      if (
+        name === 'href' &&
+        /^\s*[a-z][a-z0-9+.-]*:/i.test(attr.value) &&
+        !/^\s*(https?|mailto|tel):/i.test(attr.value)
+      )
+        found.push(`${el.localName}[href=${attr.value}]`);
+    }
+  }
+  return found;
+}
 
 /** Whatever could run: script-like elements, event attributes, script addresses. */
 function dangers(root: ParentNode): string[] {
@@ -80,6 +136,7 @@ describe('sanitizeHtml', () => {
     const holder = document.createElement('template');
     holder.innerHTML = sanitizeHtml(html);
     expect(dangers(holder.content)).toEqual([]);
+    expect(strayLinks(holder.content)).toEqual([]);
   });
 });
 
@@ -88,6 +145,7 @@ describe('Widgetpost', () => {
     const { container } = post(html);
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
     expect(dangers(container).filter((d) => d !== 'style')).toEqual([]);
+    expect(strayLinks(container)).toEqual([]);
     // The only style element is the component's own sheet, built from the app's style map.
     expect(
       [...container.querySelectorAll('style')].every((s) => s.textContent?.startsWith('[data-html-scope')),

@@ -220,8 +220,9 @@ export class HttpDataSource {
     );
   }
 
+  /** An error reply (an order the server does not know) carries the server's own message. */
   getOrderStatus(cinemaId: number, reference: string, saleId: number): Promise<Sale> {
-    return patternS(
+    return patternT(
       this.send('GET', 'order', [
         ['cinemaId', cinemaId],
         ['reference', reference],

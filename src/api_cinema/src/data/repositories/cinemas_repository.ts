@@ -117,7 +117,8 @@ export class CinemasRepository implements ICinemasRepository {
   }
 
   getOrderStatus(cinemaId: number, reference: string, saleId: number): Answer<Sale> {
-    return this.run(R1, (source) => source.getOrderStatus(cinemaId, reference, saleId));
+    // The server's word on an order it does not know is kept; a lost connection says nothing more.
+    return this.run(R2, (source) => source.getOrderStatus(cinemaId, reference, saleId));
   }
 
   getWallet(code: string): Answer<Wallet> {

@@ -157,8 +157,9 @@ export const operationCases: OperationCase[] = [
     name: 'getOrderStatus',
     method: 'GET',
     path: 'order',
-    pattern: 'S',
-    rule: 'R1',
+    // An unknown order is an error reply whose message is kept, not a lost connection.
+    pattern: 'T',
+    rule: 'R2',
     payload: { order_status: { orderId: 77, reference: 'REF1' } },
     call: (s) => s.getOrderStatus(3, 'REF1', 77),
     repo: (r) => r.getOrderStatus(3, 'REF1', 77),
