@@ -1,8 +1,9 @@
 // The account roads off the happy one: the server out of reach or failing, a sign-out that fails,
 // the removal's way out.
-import { password, script, topPage } from './account_kit';
+import { type Page } from '@playwright/test';
+import { demoToken, password, pushRoute, script, standinCart, topPage } from './account_kit';
 import { faultFor, look, openHomeIn, tabNames, type Language } from './off_road_kit';
-import { expect, route, test } from './start_kit';
+import { expect, returning, route, seedParams, t0, test } from './start_kit';
 
 const faultTexts: Record<
   Language,
@@ -54,4 +55,49 @@ test.describe('a sign-in the server cannot answer', () => {
       await look(page, `sign-in-${text}-${language}`);
     });
   }
+});
+
+test.describe('a club prize the server refuses', () => {
+  test.beforeEach(async ({ page, standin }) => {
+    await seedParams(page, { ...returning, usertoken: await demoToken(standin) });
+    await page.clock.install({ time: t0 });
+    await page.goto('/');
+    await expect(route(page, '/homeScreen')).toBeVisible();
+  });
+
+  const redeem = async (page: Page, prize: number) => {
+    await pushRoute(page, '/userMyTavikFriends');
+    await route(page, '/userMyTavikFriends')
+      .locator(`[data-prize="${prize}"]`)
+      .getByRole('button', { name: 'Canjear' })
+      .click();
+  };
+  const coupons = async (page: Page) =>
+    (await standinCart(page)).filter((l) => l.itemType === 'cupon').map((l) => l.itemData?.idCupon);
+
+  test("a second prize: the server's message, and the cart with the first one", async ({ page }) => {
+    await redeem(page, 31);
+    const cart = route(page, '/cart');
+    await expect(cart.locator('[data-cart-line="cupon"]')).toHaveCount(1);
+    await page.goBack();
+    await redeem(page, 32);
+    await expect(page.getByRole('alertdialog')).toContainText('Solo se admite un cupón por compra');
+    await look(page, 'prize-second-es');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(cart.locator('[data-cart-line="cupon"]')).toHaveCount(1);
+    await expect(cart.getByText('No se ha podido contactar con el cine')).toHaveCount(0);
+    await expect(cart.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+    expect(await coupons(page)).toEqual([31]);
+  });
+
+  test('a prize the server does not know: its message, and the cart as it is', async ({ page, standin }) => {
+    await script(standin, { method: 'POST', path: 'cart', error: 'El regalo no existe' });
+    await redeem(page, 31);
+    await expect(page.getByRole('alertdialog')).toContainText('El regalo no existe');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Aceptar' }).click();
+    const cart = route(page, '/cart');
+    await expect(cart.getByText('Tu carrito está vacío')).toBeVisible();
+    await expect(cart.getByText('No se ha podido contactar con el cine')).toHaveCount(0);
+    expect(await coupons(page)).toEqual([]);
+  });
 });
