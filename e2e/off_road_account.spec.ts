@@ -3,7 +3,7 @@
 import { type Page } from '@playwright/test';
 import { demoToken, password, pushRoute, script, standinCart, topPage } from './account_kit';
 import { faultFor, look, openHomeIn, tabNames, type Language } from './off_road_kit';
-import { expect, returning, route, seedParams, t0, test } from './start_kit';
+import { expect, returning, route, seedParams, storedParams, t0, test } from './start_kit';
 
 const faultTexts: Record<
   Language,
@@ -99,5 +99,61 @@ test.describe('a club prize the server refuses', () => {
     await expect(cart.getByText('Tu carrito está vacío')).toBeVisible();
     await expect(cart.getByText('No se ha podido contactar con el cine')).toHaveCount(0);
     expect(await coupons(page)).toEqual([]);
+  });
+});
+
+test.describe('a failure while signed in is no sign-out', () => {
+  test.beforeEach(async ({ page, standin }) => {
+    await seedParams(page, { ...returning, usertoken: await demoToken(standin) });
+    await page.clock.install({ time: t0 });
+    await page.goto('/');
+    await route(page, '/homeScreen').getByRole('button', { name: 'Mi cuenta' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Mi perfil' })).toBeVisible();
+  });
+
+  test('a sign-out the server fails: the profile with the message, the token kept', async ({
+    page,
+    standin,
+  }) => {
+    await script(standin, { method: 'POST', path: 'logout', status: 500 });
+    await topPage(page).getByRole('button', { name: 'Cerrar sesión' }).click();
+    const profile = topPage(page);
+    await expect(profile.getByRole('alert')).toHaveText('Hubo un problema de conexion');
+    await expect(profile.getByRole('heading', { name: 'Mi perfil' })).toBeVisible();
+    await expect(profile.getByText('Lucía', { exact: true })).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Iniciar sesión' })).toHaveCount(0);
+    expect((await storedParams(page)).usertoken ?? '').not.toBe('');
+    await look(page, 'sign-out-failed-es');
+    // Tried again with the server back, the sign-out goes through.
+    await profile.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Iniciar sesión', exact: true })).toBeVisible();
+  });
+
+  test('a club reload that cannot reach the server: back on the profile, still signed in', async ({
+    page,
+    standin,
+  }) => {
+    await script(standin, { method: 'POST', path: 'login', ...faultFor({ drop: true }) });
+    await topPage(page)
+      .getByRole('button', { name: /Tavik Friends/ })
+      .click();
+    await expect(route(page, '/userMyTavikFriends')).toBeVisible();
+    await expect(route(page, '/userMyTavikFriends')).toContainText('No hemos podido conectar con el cine');
+    await page.goBack();
+    const profile = route(page, '/userLoginScreen');
+    await expect(profile.getByRole('heading', { name: 'Mi perfil' })).toBeVisible();
+    await expect(profile.getByRole('alert')).toContainText('No hemos podido conectar con el cine');
+    await expect(profile.getByRole('button', { name: 'Iniciar sesión' })).toHaveCount(0);
+  });
+
+  test('a stored token the server refuses: the sign-in form', async ({ page, standin }) => {
+    await script(standin, { method: 'POST', path: 'login', error: 'Sesión caducada' });
+    await topPage(page)
+      .getByRole('button', { name: /Tavik Friends/ })
+      .click();
+    await page.goBack();
+    const account = route(page, '/userLoginScreen');
+    await expect(account.getByRole('alert')).toHaveText('Sesión caducada');
+    await expect(account.getByRole('button', { name: 'Iniciar sesión', exact: true })).toBeVisible();
   });
 });
