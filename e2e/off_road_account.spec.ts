@@ -1,9 +1,20 @@
 // The account roads off the happy one: the server out of reach or failing, a sign-out that fails,
 // the removal's way out.
 import { type Page } from '@playwright/test';
-import { demoToken, password, pushRoute, script, standinCart, topPage } from './account_kit';
+import {
+  demoEmail,
+  demoToken,
+  field,
+  lastCode,
+  password,
+  pushRoute,
+  script,
+  signedIn,
+  standinCart,
+  topPage,
+} from './account_kit';
 import { faultFor, look, openHomeIn, tabNames, type Language } from './off_road_kit';
-import { expect, returning, route, seedParams, storedParams, t0, test } from './start_kit';
+import { expect, minute, returning, route, seedParams, storedParams, t0, test } from './start_kit';
 
 const faultTexts: Record<
   Language,
@@ -156,4 +167,32 @@ test.describe('a failure while signed in is no sign-out', () => {
     await expect(account.getByRole('alert')).toHaveText('Sesión caducada');
     await expect(account.getByRole('button', { name: 'Iniciar sesión', exact: true })).toBeVisible();
   });
+});
+
+test.describe('the removal result: every way out signs out and goes home', () => {
+  for (const way of ['Volver at once', 'the app bar arrow', 'the system back'] as const) {
+    test(way, async ({ page, standin }) => {
+      await signedIn(page);
+      await topPage(page).getByRole('button', { name: 'Editar perfil' }).click();
+      await expect(route(page, '/userEditProfileScreen')).toBeVisible();
+      await topPage(page).getByRole('button', { name: 'aquí' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Aceptar' }).click();
+      await field(page, 'Código recibido por correo').fill(await lastCode(standin, demoEmail));
+      // Time stands still: the result's 100 ms have not passed when the customer leaves.
+      if (way === 'Volver at once') await page.clock.pauseAt(t0 + 10 * minute);
+      await topPage(page).getByRole('button', { name: 'Eliminar cuenta', exact: true }).click();
+      await expect(topPage(page).getByText('Tu cuenta se ha eliminado')).toBeVisible();
+      if (way === 'Volver at once')
+        await topPage(page).getByRole('button', { name: 'Volver' }).last().click();
+      if (way === 'the app bar arrow')
+        await topPage(page).getByRole('button', { name: 'Volver' }).first().click();
+      if (way === 'the system back') await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/homeScreen');
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect.poll(async () => (await storedParams(page)).usertoken).toBeUndefined();
+      await page.clock.resume();
+      await route(page, '/homeScreen').getByRole('button', { name: 'Mi cuenta' }).click();
+      await expect(topPage(page).getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    });
+  }
 });
