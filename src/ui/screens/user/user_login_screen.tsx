@@ -14,6 +14,7 @@ import { userNotifierProvider } from '@/logic/user/user_provider';
 import { userChangePasswordNotifierProvider } from '@/logic/user_change_password/user_change_password_provider';
 import { userCreateNotifierProvider } from '@/logic/user_create/user_create_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { backToHome } from '@/routes/back_to_home';
 import { routeNames } from '@/routes/route_names';
 import {
   circleAppbarButton,
@@ -220,7 +221,7 @@ function LoginForm({
         <div style={{ display: 'flex', justifyContent: 'center', gap: 16, marginTop: 8 }}>
           {circleAppbarButton(
             t('common.back'),
-            () => void navigatorKey.currentState?.pushReplacementNamed(routeNames.homeScreen),
+            () => backToHome(),
             { color: appColors.buttonDark, width: 150 },
           )}
           {circleAppbarButton(t('user.login'), signIn, { width: 150 })}
