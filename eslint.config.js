@@ -65,7 +65,7 @@ export default tseslint.config(
             {
               target: ['./src/ui', './src/navigation', './src/gwallet', './src/logic', './src/global', './src/utils'],
               from: './src/routes',
-              except: ['./route_names.ts', './lazy_screen.tsx'],
+              except: ['./route_names.ts', './lazy_screen.tsx', './back_to_home.ts'],
               message: 'Only the app root holds the route table; the rest push routes by name.',
             },
           ],

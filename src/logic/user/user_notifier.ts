@@ -17,6 +17,8 @@ const undoKey = 'userdataundo';
 export class UserNotifier extends StateNotifier<UserState> {
   /** The customer's data last received; cleared when the customer signs out. */
   userRequest: UserRequest | undefined;
+  /** Whether a session token is stored: a failure with one kept is no sign-out. */
+  tokenStored = false;
 
   constructor(
     private readonly getUserUseCase: GetUser,
@@ -31,6 +33,7 @@ export class UserNotifier extends StateNotifier<UserState> {
   async getUser({ staticData }: { staticData?: ReadyMap } = {}): Promise<void> {
     this.state = UserState.loading();
     const token = await SqliteHelper.getParam(tokenKey);
+    this.tokenStored = token !== null && token !== '';
     const result = await this.getUserUseCase.call(staticData, token);
     this.state = result.fold<UserState>(
       (failure) => UserState.error(failure.text, getFailureType(failure)),
@@ -52,6 +55,7 @@ export class UserNotifier extends StateNotifier<UserState> {
       (user) => {
         console.log('Guardando token de sesion');
         if (user.token) void SqliteHelper.addParam(tokenKey, user.token);
+        this.tokenStored = !!user.token;
         this.tokenHolder.loginToken = user.token ?? undefined;
         this.userRequest = user;
         return UserState.data(user);
@@ -80,6 +84,15 @@ export class UserNotifier extends StateNotifier<UserState> {
     this.state = UserState.initial();
   }
 
+  /**
+   * Whether the customer is still signed in although the last operation failed with `type`: a token
+   * is kept and the server did not refuse it (a lost connection, a failing server). Only a refusal,
+   * or no token at all, signs the customer out.
+   */
+  signedInDespite(type: string): boolean {
+    return this.tokenStored && type !== 'userwrongdata';
+  }
+
   markNotificationAsReaded(): void {
     const current = this.userRequest;
     if (!current) return;
@@ -99,6 +112,7 @@ export class UserNotifier extends StateNotifier<UserState> {
     // The profile editor's undo copy is the customer's data too.
     void SqliteHelper.deleteParam(undoKey).catch(() => undefined);
     this.userRequest = undefined;
+    this.tokenStored = false;
     this.tokenHolder.loginToken = undefined;
   }
 }

@@ -7,7 +7,6 @@ import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
-import { type CartState } from '@/logic/cart/cart_state';
 import { checkoutAdviceNotifierProvider } from '@/logic/checkout_advice/checkout_advice_provider';
 import { useContainer, useRead, useWatch } from '@/logic/container';
 import { orderNotifierProvider } from '@/logic/order/order_provider';
@@ -26,6 +25,7 @@ import { StateView } from '@/ui/widgets/state_view/state_view';
 import { CartTotalBottomBar } from '@/ui/widgets/tickets';
 import { CartGroup, cartTotal, type GroupedItemsCart } from './cart_groups';
 import { isValidCouponCode } from './coupon_code';
+import { redeemCoupon } from './coupon_redemption';
 import { DefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 
 /** Every route above the nearest home screen goes, and the customer lands on that home screen. */
@@ -137,15 +137,7 @@ function CartContent({ cart, controller }: { cart: Cart; controller: TextControl
       showAppDialog(t('cart.invalid_cupon'));
       return;
     }
-    await notifier.addCouponToCart(selectedCinema, -1, { code });
-    if (notifier.state.case !== 'error') return;
-    // The cart's reply to a refused coupon carries no cart, so the refusal reads like a lost
-    // connection. Reading the cart again tells them apart: a cart that answers means the
-    // server is there and said no to the code.
-    await notifier.getCart();
-    // Read afresh: the awaits above changed it.
-    const after = notifier.state as CartState;
-    if (after.case === 'data') showAppDialog(t('cart.coupon_refused'));
+    if (await redeemCoupon(notifier, selectedCinema, -1, { code })) showAppDialog(t('cart.coupon_refused'));
   };
   const scan = async () => {
     const code = await navigatorKey.currentState?.pushNamed<typeof routeNames.qrScanView, string>(

@@ -11,6 +11,7 @@ import {
   CartItem,
   CartItemDataCoupon,
   CartItemDataShow,
+  isKnownDate,
   type Sale,
   type SaleItem,
 } from '@/api_cinema/src/domain/entities';
@@ -63,8 +64,8 @@ export function saleLineAsCartItem(sale: Sale, line: SaleItem): CartItem {
         itemType: 'entrada',
         itemData: new CartItemDataShow({
           sala: line.Sala,
-          dia: format(line.Pase, 'y-MM-dd'),
-          hora: format(line.Pase, 'H:mm'),
+          dia: isKnownDate(line.Pase) ? format(line.Pase, 'y-MM-dd') : '',
+          hora: isKnownDate(line.Pase) ? format(line.Pase, 'H:mm') : '',
           fila: line.Fila,
           butaca: line.Butaca,
           formato: line.Formato,
@@ -123,6 +124,12 @@ function sessionOf(sale: Sale): SaleItem | undefined {
   return (sale.data ?? []).find((l) => l.TipoLinea === 1);
 }
 
+/** The session's date and time, unset when the first ticket line has none the reader could place. */
+export function sessionTime(sale: Sale): Date | undefined {
+  const pase = sessionOf(sale)?.Pase;
+  return isKnownDate(pase) ? pase : undefined;
+}
+
 function SuccessPage({ sale }: { sale: Sale }) {
   const { t, i18n } = useTranslation();
   const container = useContainer();
@@ -134,7 +141,7 @@ function SuccessPage({ sale }: { sale: Sale }) {
   }, [sale, container]);
 
   const ticket = sessionOf(sale);
-  const session = ticket && !Number.isNaN(ticket.Pase.getTime()) ? ticket.Pase : undefined;
+  const session = sessionTime(sale);
   const past = session === undefined || session.getTime() < Date.now();
   const language = i18n.language;
   const locale = dateLocaleOf(language);

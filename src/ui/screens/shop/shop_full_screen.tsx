@@ -8,6 +8,7 @@ import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useRead, useWatch } from '@/logic/container';
 import { shopNotifierProvider } from '@/logic/shop/shop_provider';
+import { type ShopState } from '@/logic/shop/shop_state';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { circleAppbarButton, LoadingWidget, textLabel } from '@/ui/widgets/common';
@@ -19,14 +20,18 @@ import { shopHeader } from './shop_header';
 export type ChosenProducts = ReadonlyMap<number, number>;
 
 export interface ShopProductsFullScreenProps {
+  /**
+   * What the page will send. The counters read it rather than a list of their own, so a reload of
+   * the cinema or of the products (which builds this view again) shows what is still chosen.
+   */
+  chosen: ChosenProducts;
   onChange: (chosen: ChosenProducts) => void;
 }
 
 /** The products of the full-page shop: counters only, no add buttons. */
-export function ShopProductsFullScreen({ onChange }: ShopProductsFullScreenProps) {
+export function ShopProductsFullScreen({ chosen, onChange }: ShopProductsFullScreenProps) {
   const tr = useTr();
   const state = useWatch(shopNotifierProvider);
-  const [amounts, setAmounts] = useState<readonly number[]>([]);
   return (
     <StateView
       state={state}
@@ -48,17 +53,16 @@ export function ShopProductsFullScreen({ onChange }: ShopProductsFullScreenProps
             <ProductSelectionCardView
               key={`${i}-${product.id ?? ''}`}
               product={product}
-              amount={amounts[i] ?? 0}
+              amount={chosen.get(product.id ?? 0) ?? 0}
               showAddButton={false}
               onAdd={() => undefined}
               onChange={(value) => {
-                const next = products.map((_, k) => (k === i ? value : (amounts[k] ?? 0)));
-                setAmounts(next);
-                const chosen = new Map<number, number>();
+                const next = new Map<number, number>();
                 products.forEach((p, k) => {
-                  if (next[k] > 0) chosen.set(p.id ?? 0, next[k]);
+                  const amount = k === i ? value : (chosen.get(p.id ?? 0) ?? 0);
+                  if (amount > 0) next.set(p.id ?? 0, amount);
                 });
-                onChange(chosen);
+                onChange(next);
               }}
             />
           ))}
@@ -66,6 +70,17 @@ export function ShopProductsFullScreen({ onChange }: ShopProductsFullScreenProps
       )}
     />
   );
+}
+
+/** What the shop shows chosen: the chosen products it lists now, in its order; none while it lists none. */
+export function shownChoice(shop: ShopState, chosen: ChosenProducts): ChosenProducts {
+  const shown = new Map<number, number>();
+  if (shop.case !== 'data') return shown;
+  for (const product of shop.data) {
+    const amount = chosen.get(product.id ?? 0) ?? 0;
+    if (amount > 0) shown.set(product.id ?? 0, amount);
+  }
+  return shown;
 }
 
 export interface ShopFullScreenProps {
@@ -78,11 +93,12 @@ export function ShopFullScreen({ chosen: initial = new Map() }: ShopFullScreenPr
   const tr = useTr();
   const cinema = useWatch(cinemaNotifierProvider);
   const cart = useRead(cartNotifierProvider);
+  const shop = useRead(shopNotifierProvider);
   const [chosen, setChosen] = useState<ChosenProducts>(initial);
 
   const onContinue = () => {
     if (cinema.case !== 'data') return;
-    const products = [...chosen].map(([id, qty]) => new ProductModel({ id, qty }));
+    const products = [...shownChoice(shop.state, chosen)].map(([id, qty]) => new ProductModel({ id, qty }));
     const cine = cinema.data.cine;
     if (cine) void cart.addProductsToCart(cine.id ?? -1, products);
     const nav = navigatorKey.currentState;
@@ -122,7 +138,7 @@ export function ShopFullScreen({ chosen: initial = new Map() }: ShopFullScreenPr
               initial={() => null}
               loading={() => <LoadingWidget message={tr('common.loading')} showSpinner />}
               error={({ message }) => <LoadingWidget message={message ?? ''} showSpinner={false} />}
-              data={() => <ShopProductsFullScreen onChange={setChosen} />}
+              data={() => <ShopProductsFullScreen chosen={chosen} onChange={setChosen} />}
             />,
           )}
         </div>

@@ -13,6 +13,7 @@ import { preloadFirstSlide } from '@/ui/screens/tutorial/sliders';
 import { loadUiLibrary } from '@/ui_library_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { prepareRoute } from '@/navigation/route_preparation';
+import { backToHome, homeBelowTop } from '@/routes/back_to_home';
 import { routeNames, type RouteWithoutArgs } from '@/routes/route_names';
 
 /** The flags of one run of the splash screen; a new splash screen starts with all of them clear. */
@@ -134,12 +135,14 @@ export class SplashController {
     // come after the wait, and it takes longer than a frame.
     void loadHomeCode().then(
       () => {
-        if (this.flags.navigating) navigatorKey.currentState?.stageNamed(routeNames.homeScreen);
+        // A home screen already below (a restart after a change of language or cinema) is gone back to.
+        if (this.flags.navigating && !homeBelowTop())
+          navigatorKey.currentState?.stageNamed(routeNames.homeScreen);
       },
       () => undefined,
     );
     later(1000, () => {
-      replaceTop(routeNames.homeScreen);
+      backToHome();
       this.flags.navigating = false;
     });
   }

@@ -5,19 +5,18 @@ import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { type CinemaState } from '@/logic/cinema/cinema_state';
 import { useContainer, useWatch } from '@/logic/container';
 import { useBackGuard } from '@/navigation/hooks';
-import { navigatorKey } from '@/navigation/navigator_key';
 import { circleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { LoadingPage } from '@/ui/widgets/common/loading_page';
 import { SplashController } from './splash_controller';
 import { errorPage, noticePage } from './splash_pages';
 import { openStorePage } from './store_link';
-import { routeNames } from '@/routes/route_names';
+import { backToHome } from '@/routes/back_to_home';
 
 // The dialogs are drawn with the UI library, which the splash does without until one is needed.
 const showDialog = (text: string) =>
   void import('@/ui/widgets/dialogs/app_dialogs').then(({ showAppDialog }) => showAppDialog(text));
 
-const toHome = () => void navigatorKey.currentState?.pushReplacementNamed(routeNames.homeScreen);
+const toHome = () => backToHome();
 
 /**
  * The first screen and the one behind "/init": it decides where the app goes. The system back key

@@ -41,9 +41,9 @@ describe('the seat map watching the cart', () => {
       effects: ['none', 'none', 'moveOn'],
     },
     {
-      title: 'a cart in error at opening: the reply moves on',
+      title: 'a cart in error at opening: no dialog, and the reply moves on',
       road: ['error', 'continue', 'loading', 'data'],
-      effects: ['showError', 'none', 'moveOn'],
+      effects: ['none', 'none', 'moveOn'],
     },
     {
       title: 'a cart change that is not our reply stays',

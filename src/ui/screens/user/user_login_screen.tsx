@@ -14,6 +14,7 @@ import { userNotifierProvider } from '@/logic/user/user_provider';
 import { userChangePasswordNotifierProvider } from '@/logic/user_change_password/user_change_password_provider';
 import { userCreateNotifierProvider } from '@/logic/user_create/user_create_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { backToHome } from '@/routes/back_to_home';
 import { routeNames } from '@/routes/route_names';
 import {
   circleAppbarButton,
@@ -25,6 +26,7 @@ import {
 } from '@/ui/widgets/common';
 import { CustomTextField, type TextController, useTextController } from '@/ui/widgets/forms';
 import { ProfileCardView } from '@/ui/widgets/profile';
+import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { validateEmail } from '@/utils/validators';
 import { AccountAppBar, AccountPage } from './account_app_bar';
@@ -39,6 +41,7 @@ export function UserLoginScreen() {
   const emailController = useTextController();
   const passController = useTextController();
   const state = useWatch(userNotifierProvider);
+  const user = useRead(userNotifierProvider);
 
   useEffect(() => {
     void getSavedEmail(emailController);
@@ -49,9 +52,23 @@ export function UserLoginScreen() {
       state={state}
       initial={() => getLoginScreenFrame(false, getLoginScreen(emailController, passController))}
       loading={() => <LoadingPage showSpinner message="" />}
-      error={(failed) =>
-        getLoginScreenFrame(false, getLoginScreen(emailController, passController, { error: failed.message }))
-      }
+      error={(failed) => {
+        // A failure is not a sign-out: while the token is kept and the server did not refuse it, the
+        // customer stays on the profile, told what went wrong.
+        if (!user.signedInDespite(failed.type)) {
+          return getLoginScreenFrame(
+            false,
+            getLoginScreen(emailController, passController, { error: failed.message }),
+          );
+        }
+        if (user.userRequest) {
+          return getLoginScreenFrame(true, getProfileScreen(user.userRequest, { error: failed.message }));
+        }
+        return getLoginScreenFrame(
+          false,
+          <RetryView message={failed.message} onRetry={() => void user.getUser()} />,
+        );
+      }}
       data={({ userdata }) => getLoginScreenFrame(true, getProfileScreen(userdata))}
     />
   );
@@ -204,7 +221,7 @@ function LoginForm({
         <div style={{ display: 'flex', justifyContent: 'center', gap: 16, marginTop: 8 }}>
           {circleAppbarButton(
             t('common.back'),
-            () => void navigatorKey.currentState?.pushReplacementNamed(routeNames.homeScreen),
+            () => backToHome(),
             { color: appColors.buttonDark, width: 150 },
           )}
           {circleAppbarButton(t('user.login'), signIn, { width: 150 })}
@@ -218,11 +235,11 @@ function goToChangePassword(): void {
   void navigatorKey.currentState?.push({ kind: 'page', builder: () => <UserChangePassword /> });
 }
 
-export function getProfileScreen(userRequest: UserRequest) {
-  return <ProfilePage userRequest={userRequest} />;
+export function getProfileScreen(userRequest: UserRequest, { error }: { error?: string } = {}) {
+  return <ProfilePage userRequest={userRequest} error={error} />;
 }
 
-function ProfilePage({ userRequest }: { userRequest: UserRequest }) {
+function ProfilePage({ userRequest, error }: { userRequest: UserRequest; error?: string }) {
   const { t } = useTranslation();
   const user = useRead(userNotifierProvider);
   const notifications = useRead(notificationsNotifierProvider);
@@ -238,6 +255,14 @@ function ProfilePage({ userRequest }: { userRequest: UserRequest }) {
       }}
     >
       {textLabel(t('user.myprofile'), 21, appColors.white, 700, { align: 'center', as: 'h1' })}
+      {error !== undefined && (
+        <div
+          role="alert"
+          style={{ border: `1px solid ${appColors.brandRed}`, padding: 10, alignSelf: 'stretch' }}
+        >
+          {textLabel(error, 14, appColors.brandRed, 700, { align: 'center' })}
+        </div>
+      )}
       <AvatarCircle address={userRequest.user?.avatar} size={160} />
       {textLabel(userRequest.user?.name ?? '', 19, appColors.white, 500, { align: 'center' })}
       {circleAppbarButton(t('user.close_session'), () => void user.getLogout(), { width: 192 })}

@@ -6,8 +6,10 @@ import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useContainer } from '@/logic/container';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
+import { redeemCoupon } from '@/ui/screens/cart/coupon_redemption';
 import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { textLabel } from '@/ui/widgets/common/text_label';
+import { showAppDialog } from '@/ui/widgets/dialogs/app_dialogs';
 import { imageView } from '@/ui/widgets/images/image_view';
 
 export interface UserPrizeWidgetProps {
@@ -25,7 +27,9 @@ export function UserPrizeWidget({ prize, disabled }: UserPrizeWidgetProps) {
     const nav = navigatorKey.currentState;
     nav?.popUntil(routeNames.homeScreen);
     void nav?.pushNamed(routeNames.cart);
-    void container.read(cartNotifierProvider).addCouponToCart(selectedCinema, id);
+    void redeemCoupon(container.read(cartNotifierProvider), selectedCinema, id).then((refused) => {
+      if (refused) showAppDialog(refused.refusal === '' ? t('cart.coupon_refused') : refused.refusal);
+    });
   };
   return (
     <div data-prize={prize.ID_FriendsRegalos ?? ''} style={{ display: 'flex', padding: 10, gap: 0 }}>

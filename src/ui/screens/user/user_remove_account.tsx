@@ -8,6 +8,7 @@ import { SqliteHelper } from '@/global/sqlite_helper';
 import { useRead, useWatch } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { userRemoveAccountNotifierProvider } from '@/logic/user_remove_account/user_remove_account_provider';
+import { useBackGuard } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { LoadingWidget, showAppConfirmDialog, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
@@ -22,8 +23,20 @@ const pop = () => navigatorKey.currentState?.pop();
 export function UserRemoveAccount() {
   const { t } = useTranslation();
   const state = useWatch(userRemoveAccountNotifierProvider);
+  const removal = useRead(userRemoveAccountNotifierProvider);
+  const removed = state.case === 'data' && isRemoved(state.data);
+  // Once the account is gone, the pages below (the profile editor, the profile) have nothing to
+  // show: every way out goes where the result's own button goes.
+  const leave = () => void leaveAfterRemoval(removal);
+  useBackGuard(() => {
+    if (!removed) return true;
+    leave();
+    return false;
+  });
   return (
-    <AccountPage bar={<AccountAppBar title={t('user.account_remove')} />}>
+    <AccountPage
+      bar={<AccountAppBar title={t('user.account_remove')} onBack={removed ? leave : undefined} />}
+    >
       <StateView
         state={state}
         initial={() => <RemoveAccountForm stateKey={state} />}
@@ -35,8 +48,8 @@ export function UserRemoveAccount() {
           />
         )}
         data={({ data: reply }) =>
-          reply.error === false && reply.data !== 'reset' ? (
-            <AccountRemovedView />
+          isRemoved(reply) ? (
+            <AccountRemovedView onBack={leave} />
           ) : (
             <RemoveAccountForm stateKey={state} banner={<RemoveBanner reply={reply} />} />
           )
@@ -86,27 +99,40 @@ function RemoveAccountForm({ stateKey, banner }: { stateKey: unknown; banner?: R
   );
 }
 
-function AccountRemovedView() {
+function isRemoved(reply: ApiResponseCinema): boolean {
+  return reply.error === false && reply.data !== 'reset';
+}
+
+async function leaveAfterRemoval(removal: { reset(): void }): Promise<void> {
+  await SqliteHelper.deleteParam('last_remove_account').catch(() => undefined);
+  removal.reset();
+  navigatorKey.currentState?.popUntil(routeNames.homeScreen);
+}
+
+function AccountRemovedView({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation();
   const user = useRead(userNotifierProvider);
-  const removal = useRead(userRemoveAccountNotifierProvider);
   useEffect(() => {
-    // The account is gone on the server; the local sign-out follows once this view is up.
-    const timer = setTimeout(() => user.logoutAfterRemoveAccount(), 100);
-    return () => clearTimeout(timer);
+    // The account is gone on the server; the local sign-out follows once this view is up, and at
+    // the latest when it goes, however the customer leaves it.
+    let signedOut = false;
+    const signOut = () => {
+      if (signedOut) return;
+      signedOut = true;
+      user.logoutAfterRemoveAccount();
+    };
+    const timer = setTimeout(signOut, 100);
+    return () => {
+      clearTimeout(timer);
+      signOut();
+    };
   }, [user]);
   return (
     <AccountResultView
       icon={<Check sx={{ fontSize: 128, color: appColors.white }} />}
       text={t('user.account_removed')}
       buttonText={t('common.back')}
-      onButton={() => {
-        void (async () => {
-          await SqliteHelper.deleteParam('last_remove_account').catch(() => undefined);
-          removal.reset();
-          navigatorKey.currentState?.popUntil(routeNames.homeScreen);
-        })();
-      }}
+      onButton={onBack}
     />
   );
 }

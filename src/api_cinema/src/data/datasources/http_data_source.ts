@@ -168,12 +168,10 @@ export class HttpDataSource {
     );
   }
 
+  /** A refused coupon keeps the server's reason ("Solo se admite un cupón por compra"), as tickets do. */
   addCouponToCart(cinemaId: number, idCupon: number, code?: string): Promise<Cart> {
     const data = JSON.stringify({ idCupon, code: code ?? null });
-    return patternA(
-      this.send('POST', 'cart', cartItem('cupon', data, cinemaId)),
-      envelopePayload(one(Cart, 'cart')),
-    );
+    return patternT(this.send('POST', 'cart', cartItem('cupon', data, cinemaId)), one(Cart, 'cart'));
   }
 
   addTicketsToCart(cinemaId: number, seats: readonly unknown[], prices: readonly unknown[]): Promise<Cart> {

@@ -18,6 +18,7 @@ import { AddressCheckOptions } from '../network/address_check';
 import { DataConnectionChecker } from '../network/data_connection_checker';
 import { NetworkManager } from '../network/network_manager';
 import { CinemasRepository } from './cinemas_repository';
+import { spanishFaultTexts } from './failure_rules';
 
 const online = new NetworkManager(
   new DataConnectionChecker(() => Promise.resolve(), [new AddressCheckOptions('x', 53, 10)]),
@@ -105,7 +106,12 @@ describe.each(operationCases.map((op) => ({ name: op.name, rule: op.rule, op }))
       const expected = failureFor(op.rule, outcome);
       expect(failure).toBeInstanceOf(expected.cls);
       if (expected.msg === 'own text') {
-        expect(failure.message).toMatch(/^(JsonDecodeError|HttpTransportError): /);
+        // A plain sentence for the customer: no class name, status or decoding path.
+        const sentence: Partial<Record<ReplyName, string>> = {
+          refused: spanishFaultTexts.connection,
+          status500: spanishFaultTexts.unavailable,
+        };
+        expect(failure.message).toBe(sentence[reply] ?? spanishFaultTexts.unreadable);
       } else {
         expect(failure.message).toBe(expected.msg);
       }

@@ -28,7 +28,25 @@ import { type HttpDataSource } from '../datasources/http_data_source';
 import { type ApiResponseCinema } from '../models/api_response_cinema';
 import { CartModel, UserRequestModel } from '../models';
 import { type NetworkManager } from '../network/network_manager';
-import { R1, R10, R2, R3, R4, R5, R6, R7, R8, R9, type FailureRule } from './failure_rules';
+import {
+  DataSourceException,
+} from '../../failures/exceptions';
+import {
+  R1,
+  R10,
+  R2,
+  R3,
+  R4,
+  R5,
+  R6,
+  R7,
+  R8,
+  R9,
+  spanishFaultTexts,
+  technicalText,
+  type FailureRule,
+  type FaultTexts,
+} from './failure_rules';
 
 type Answer<T> = Promise<Either<Failure, T>>;
 
@@ -36,6 +54,8 @@ export class CinemasRepository implements ICinemasRepository {
   constructor(
     readonly networkManager: NetworkManager,
     readonly dataSource: HttpDataSource,
+    /** Asked at each failure, so the sentence is in the language the app shows at that moment. */
+    readonly faultTexts: () => FaultTexts = () => spanishFaultTexts,
   ) {}
 
   private async run<T>(rule: FailureRule, operation: (source: HttpDataSource) => Promise<T>): Answer<T> {
@@ -43,7 +63,8 @@ export class CinemasRepository implements ICinemasRepository {
     try {
       return right(await operation(this.dataSource));
     } catch (error) {
-      return left(rule(error));
+      if (!(error instanceof DataSourceException)) console.log(`Fallo de la petición: ${technicalText(error)}`);
+      return left(rule(error, this.faultTexts()));
     }
   }
 

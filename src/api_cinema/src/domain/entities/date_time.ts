@@ -19,3 +19,13 @@ export function localDayKey(day: Date): Date {
 export function epochLocal(): Date {
   return new Date(1970, 0, 1, 0, 0, 0, 0);
 }
+
+/**
+ * Whether a date read from a reply is a real one: the readers answer the local epoch for a value
+ * that is absent or too short, and an invalid date for one they cannot place.
+ */
+export function isKnownDate(value: Date | null | undefined): value is Date {
+  if (!value) return false;
+  const time = value.getTime();
+  return !Number.isNaN(time) && time !== epochLocal().getTime();
+}

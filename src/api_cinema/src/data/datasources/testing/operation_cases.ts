@@ -94,7 +94,7 @@ export const operationCases: OperationCase[] = [
     name: 'addCouponToCart',
     method: 'POST',
     path: 'cart',
-    pattern: 'A',
+    pattern: 'T',
     rule: 'R2',
     payload: cart,
     call: (s) => s.addCouponToCart(3, 5),
