@@ -71,6 +71,8 @@ export class PaymentMethodNotifier extends StateNotifier<PaymentMethodState> {
       },
       (cards) => {
         if (cards.length === 0) {
+          // The list may have been made in another language, at an earlier checkout.
+          this.paymentMethods = this.paymentMethods.map(refreshedMethod);
           this.state = PaymentMethodState.data(this.paymentMethods);
           return;
         }
