@@ -22,6 +22,7 @@ export const webPostWebView = {
     });
     let stopped = false;
     let posted = false;
+    const historyAtOpen = window.history.length;
     frame.addEventListener('load', () => {
       if (stopped || !posted) return;
       let url: string | undefined;
@@ -61,7 +62,12 @@ export const webPostWebView = {
         } catch {
           // A frame on another origin cannot be told to stop; removing it is enough.
         }
+        // Every page the frame moved to after its first one put an entry in the app's history,
+        // which the browser's back would walk first with nothing to show. Going back over them
+        // leaves the app's history as it was when the frame opened.
+        const added = window.history.length - historyAtOpen;
         frame.remove();
+        if (added > 0) window.history.go(-added);
       },
     };
   },
