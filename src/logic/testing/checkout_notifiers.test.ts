@@ -190,8 +190,8 @@ describe('PaymentMethodNotifier', () => {
   it('gives a signed-in customer the texts of the language of now, with or without saved cards', async () => {
     // Whichever test starts the translations first gives their loader: these texts are added.
     const speak = async (locale: 'es_ES' | 'ca_ES', payment: Record<string, string>) => {
+      appI18n.addResourceBundle(locale, 'translation', { payment }, true, true);
       await setLocale(locale);
-      appI18n.addResourceBundle(appI18n.language, 'translation', { payment }, true, true);
     };
     await startLocalisation('es_ES', { baseUrl: '/', load: () => Promise.resolve({}) });
     await speak('es_ES', { pay_card: 'Tarjeta', pay_google: 'GPay' });
@@ -203,6 +203,11 @@ describe('PaymentMethodNotifier', () => {
     expect(titles()).toEqual(['Tarjeta', 'GPay']);
 
     await speak('ca_ES', { pay_card: 'Targeta', pay_saved_card: 'Desada', pay_google: 'GPay ca' });
+    // Shown at once in the new language, before the saved cards are asked for again.
+    expect(notifier.state.case === 'data' && notifier.state.data.map((m) => m.title)).toEqual([
+      'Targeta',
+      'GPay ca',
+    ]);
     await notifier.getPaymentMethod({ nativePayActive: true });
     expect(titles()).toEqual(['Targeta', 'GPay ca']);
     expect(notifier.state.case === 'data' && notifier.state.data.map((m) => m.title)).toEqual(titles());
