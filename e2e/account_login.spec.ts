@@ -53,6 +53,9 @@ test.describe('sign-in', () => {
     await expect(topPage(page).getByText('Lucía', { exact: true })).toBeVisible();
     const tile = topPage(page).getByRole('button', { name: /Notificaciones/ });
     await expect(tile.locator('[data-badge]')).toHaveText('3');
+    // The home screen below is hidden from the accessibility tree: its account button is found by name.
+    const appBarBadge = route(page, '/homeScreen').locator('[aria-label="Mi cuenta"] [data-badge]');
+    await expect(appBarBadge).toHaveText('3');
     await expect.poll(async () => (await storedParams(page)).usertoken ?? '').not.toBe('');
     await tile.click();
     await expect(route(page, '/userNotificationScreen')).toBeVisible();
@@ -62,6 +65,8 @@ test.describe('sign-in', () => {
     // The app bar's badge follows the same count.
     await page.goBack();
     await expect(route(page, '/homeScreen')).toBeVisible();
+    await expect(route(page, '/homeScreen').getByRole('button', { name: 'Mi cuenta' })).toBeVisible();
+    await expect(appBarBadge).toHaveCount(0);
   });
 
   test('the tiles push purchases and the club; sign-out goes back to the form and drops the token', async ({

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { checkout, openCheckout, openHomeWithCart } from './checkout_kit';
-import { expect, test } from './start_kit';
+import { expect, route, test } from './start_kit';
 import { type Standin } from '../standin/server';
 
 async function signedInCheckout(page: Page, standin: Standin): Promise<void> {
@@ -73,5 +73,28 @@ test.describe('payment methods of a signed-in customer', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Aceptar' }).click();
     await expect(method(page, /Tarjeta guardada/)).toHaveCount(0);
     await expect(method(page, /Tarjeta de crédito o débito/)).toBeVisible();
+  });
+
+  test('without a saved card, the methods follow a change of language from the first look', async ({
+    page,
+    standin,
+  }) => {
+    const res = await fetch(`${standin.url}/__control/scenario/signed-in-with-card`, { method: 'POST' });
+    const { token } = (await res.json()) as { token: string };
+    await fetch(`${standin.url}/api/removeUserSavePayment?loginToken=${token}`);
+    await openHomeWithCart(page, { tickets: 1 }, { usertoken: token });
+    await openCheckout(page);
+    await expect(method(page, /Tarjeta de crédito o débito/)).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await route(page, '/homeScreen').getByRole('button', { name: 'Menú' }).click();
+    await page.getByText('Cambiar de idioma').click();
+    await page.getByText('Català').click();
+    await route(page, '/homeScreen').getByRole('button', { name: 'El meu carretó' }).click();
+    await route(page, '/cart').getByRole('button', { name: 'Finalitzar' }).click();
+    const methods = checkout(page).locator('[data-payment-methods]');
+    await expect(methods).toBeVisible();
+    expect(await methods.innerText()).toContain('Targeta de crèdit o dèbit');
+    expect(await methods.innerText()).not.toContain('Tarjeta');
   });
 });

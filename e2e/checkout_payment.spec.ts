@@ -76,6 +76,19 @@ test.describe('paying on the gateway page', () => {
     expect(text).not.toContain(shownCode);
   });
 
+  test('the frame leaves no step in the history: one back press leaves the result', async ({ page }) => {
+    await openHomeWithCart(page);
+    await openCheckout(page);
+    await pay(page);
+    await onGateway(page, 'Pagar');
+    await page.clock.fastForward(6000);
+    await expect(outcome(page)).toHaveAttribute('data-outcome', 'success');
+    await page.clock.fastForward(600);
+    await page.goBack();
+    await expect(result(page)).toHaveCount(0);
+    await expect(route(page, '/homeScreen')).toBeVisible();
+  });
+
   test('a refused payment offers a new attempt with the same cart, or its cancellation', async ({
     page,
     standin,
@@ -207,7 +220,7 @@ test.describe('orders without the card page', () => {
 
 test.describe('the device wallet', () => {
   /** The browser's payment layer answering Google Pay the way a test picks. */
-  async function walletAnswers(page: Page, answer: 'token' | 'empty' | 'cancel'): Promise<void> {
+  async function walletAnswers(page: Page, answer: 'token' | 'empty' | 'cancel' | 'bare'): Promise<void> {
     await page.addInitScript((answer) => {
       const shown: unknown[] = [];
       (window as unknown as { walletShown: unknown[] }).walletShown = shown;
@@ -224,7 +237,10 @@ test.describe('the device wallet', () => {
           if (answer === 'cancel') return Promise.reject(new DOMException('closed', 'AbortError'));
           const token = answer === 'token' ? '{"signature":"MEY+iQ==","protocolVersion":"ECv2"}' : '';
           return Promise.resolve({
-            details: { paymentMethodData: { tokenizationData: { type: 'PAYMENT_GATEWAY', token } } },
+            details:
+              answer === 'bare'
+                ? {}
+                : { paymentMethodData: { tokenizationData: { type: 'PAYMENT_GATEWAY', token } } },
             complete: () => Promise.resolve(),
           });
         }
@@ -280,6 +296,23 @@ test.describe('the device wallet', () => {
     await page.getByRole('button', { name: 'Aceptar' }).click();
     expect(await orders(standin)).toHaveLength(before);
     await expect(checkout(page).getByRole('button', { name: 'Pagar', exact: true })).toBeEnabled();
+  });
+
+  test('a wallet result without its fields counts as cancelled: no dialog, no order', async ({
+    page,
+    standin,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await walletAnswers(page, 'bare');
+    await chooseGooglePay(page, standin);
+    const before = (await orders(standin)).length;
+    await pay(page);
+    await expect.poll(() => logs).toContain('operacion cancelada');
+    await expect(checkout(page).getByRole('button', { name: 'Pagar', exact: true })).toBeEnabled();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('No se ha podido completar el pago')).toHaveCount(0);
+    expect(await orders(standin)).toHaveLength(before);
   });
 
   test('a dismissed wallet sheet leaves the review as it was', async ({ page, standin }) => {

@@ -166,6 +166,25 @@ test('a seat taken meanwhile: the server says so after 200 ms and the choice sta
   await expect(route(page, '/MovieAuditoriumScreen')).toBeVisible();
 });
 
+test('the answer to its own request moves the map on after 100 ms', async ({ page, standin }) => {
+  await page.clock.install();
+  await openTicketScreen(page);
+  await chooseTickets(page, 1);
+  const [first] = await twoFreeNeighbours(page);
+  await seat(page, first).click();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await seatMap(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect.poll(async () => (await logged(standin, 'cart')).length).toBe(1);
+  // The reply has been drawn once the continue button is back.
+  await expect(seatMap(page).getByRole('button', { name: 'Continuar' })).toBeVisible();
+  await page.clock.runFor(90);
+  await expect(route(page, '/orderProductsSuggestionScreen')).toHaveCount(0);
+  await expect(seatMap(page)).toBeVisible();
+  await page.clock.runFor(20);
+  await expect(route(page, '/orderProductsSuggestionScreen')).toBeVisible();
+  await expect(seatMap(page)).toHaveCount(0);
+});
+
 test('continue before every seat is chosen, then back to the prices', async ({ page, standin }) => {
   const { cs } = await openTicketScreen(page);
   await chooseTickets(page, 3);
@@ -226,4 +245,9 @@ test('tickets already in the cart: one film per purchase is confirmed first', as
   await confirm.getByRole('button', { name: 'Aceptar' }).click();
   await expect(confirm).toHaveCount(0);
   await expect(seatMap(page).locator('[data-seat-map]')).toBeVisible();
+  // A map opened afresh on a cart that holds tickets waits for its own request: it stays.
+  await page.waitForTimeout(400);
+  await expect(seatMap(page).locator('[data-seat-map]')).toBeVisible();
+  await expect(route(page, '/orderProductsSuggestionScreen')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { type PaymentMethod } from '@/api_cinema/src/domain/entities';
 import { type GetCreditCardUser, type RemoveCreditCardUser } from '@/api_cinema/src/domain/usecases';
+import { appI18n } from '@/global/localisation/localisation';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { StateNotifier } from '@/logic/container';
 import {
@@ -38,6 +39,26 @@ export class PaymentMethodNotifier extends StateNotifier<PaymentMethodState> {
   ) {
     super(PaymentMethodState.initial());
     this.basePaymentMethods = [gatewayCardMethod()];
+    appI18n.on('languageChanged', this.retranslate);
+  }
+
+  /**
+   * The entries' texts are made in the language of their making; a list kept from an earlier
+   * checkout is made again in the new language, so no checkout shows the old one.
+   */
+  private readonly retranslate = () => {
+    const again = (method: PaymentMethod) =>
+      method.key === savedCardKey(method.type)
+        ? savedCardMethod(method.key, method.type)
+        : refreshedMethod(method);
+    this.basePaymentMethods = this.basePaymentMethods.map(again);
+    this.paymentMethods = this.paymentMethods.map(again);
+    if (this.state.case === 'data') this.state = PaymentMethodState.data(this.paymentMethods);
+  };
+
+  override dispose(): void {
+    appI18n.off('languageChanged', this.retranslate);
+    super.dispose();
   }
 
   reset({

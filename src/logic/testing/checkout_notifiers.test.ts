@@ -2,7 +2,7 @@
 // server, with the parameter store on real SQLite.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCardSaveAllowed, setSelectedCinema } from '@/global/globals';
-import { setLocale, startLocalisation } from '@/global/localisation/localisation';
+import { appI18n, setLocale, startLocalisation } from '@/global/localisation/localisation';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { checkoutAdviceNotifierProvider } from '@/logic/checkout_advice/checkout_advice_provider';
 import { orderNotifierProvider } from '@/logic/order/order_provider';
@@ -185,6 +185,36 @@ describe('PaymentMethodNotifier', () => {
     setCardSaveAllowed(true);
     notifier.reset();
     expect([notifier.paymentMethods[0].title, notifier.paymentMethods[0].saveCard]).toEqual(['Card', true]);
+  });
+
+  it('gives a signed-in customer the texts of the language of now, with or without saved cards', async () => {
+    // Whichever test starts the translations first gives their loader: these texts are added.
+    const speak = async (locale: 'es_ES' | 'ca_ES', payment: Record<string, string>) => {
+      appI18n.addResourceBundle(locale, 'translation', { payment }, true, true);
+      await setLocale(locale);
+    };
+    await startLocalisation('es_ES', { baseUrl: '/', load: () => Promise.resolve({}) });
+    await speak('es_ES', { pay_card: 'Tarjeta', pay_google: 'GPay' });
+    await SqliteHelper.addParam('usertoken', token);
+    const notifier = kit.read(paymentMethodNotifierProvider);
+    const titles = () => notifier.paymentMethods.map((m) => m.title);
+    kit.server.reply(envelope({ userSavePayment: [] }));
+    await notifier.getPaymentMethod({ nativePayActive: true });
+    expect(titles()).toEqual(['Tarjeta', 'GPay']);
+
+    await speak('ca_ES', { pay_card: 'Targeta', pay_saved_card: 'Desada', pay_google: 'GPay ca' });
+    // Shown at once in the new language, before the saved cards are asked for again.
+    expect(notifier.state.case === 'data' && notifier.state.data.map((m) => m.title)).toEqual([
+      'Targeta',
+      'GPay ca',
+    ]);
+    await notifier.getPaymentMethod({ nativePayActive: true });
+    expect(titles()).toEqual(['Targeta', 'GPay ca']);
+    expect(notifier.state.case === 'data' && notifier.state.data.map((m) => m.title)).toEqual(titles());
+
+    kit.server.reply(envelope({ userSavePayment: [{ userId: 1, token: 'card' }] }));
+    await notifier.getPaymentMethod({ nativePayActive: true });
+    expect(titles()).toEqual(['GPay ca', 'Desada', 'Targeta']);
   });
 
   it('setPayment stores the card-save choice and replaces the gateway entry in place', async () => {

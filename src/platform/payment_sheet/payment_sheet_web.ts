@@ -3,10 +3,17 @@ import { type PaymentItem, type PaymentProfile, type PaymentSheetService } from 
 const googlePayMethod = 'https://google.com/pay';
 const availabilityWaitMs = 1500;
 
+/** The merchant as the profile names it: the browser wants a total with a label it can show. */
+function merchantName(profile: PaymentProfile): string {
+  const name = (profile.data.merchantInfo as { merchantName?: unknown } | undefined)?.merchantName;
+  return typeof name === 'string' && name !== '' ? name : profile.provider;
+}
+
 /** Google Pay through the browser's payment layer; Apple Pay has none here. */
 function requestFor(profile: PaymentProfile, items: readonly PaymentItem[]): PaymentRequest | undefined {
   if (profile.provider !== 'google_pay' || typeof PaymentRequest === 'undefined') return undefined;
   const total = items.find((item) => item.type === 'total') ?? items[0];
+  const label = total?.label ? total.label : merchantName(profile);
   const currency = String(
     (profile.data.transactionInfo as { currencyCode?: string } | undefined)?.currencyCode ?? 'EUR',
   );
@@ -19,7 +26,7 @@ function requestFor(profile: PaymentProfile, items: readonly PaymentItem[]): Pay
     },
   };
   return new PaymentRequest([{ supportedMethods: googlePayMethod, data }], {
-    total: { label: total?.label ?? '', amount: { currency, value: total?.amount ?? '0.00' } },
+    total: { label, amount: { currency, value: total?.amount ?? '0.00' } },
   });
 }
 
@@ -31,7 +38,7 @@ export const webPaymentSheet = {
   async canPay(profile) {
     try {
       const request = requestFor(profile, [
-        { label: '', amount: '0.00', type: 'total', status: 'final_price' },
+        { label: merchantName(profile), amount: '0.00', type: 'total', status: 'final_price' },
       ]);
       if (!request) return false;
       // A browser may take its time to ask its wallet; the checkout does not wait past this.

@@ -40,6 +40,7 @@ export const webPostWebView = {
     });
     let stopped = false;
     let posted = false;
+    const historyAtOpen = window.history.length;
     // Whether the page now in the frame has said it was drawn.
     let spoken = false;
     let grace: ReturnType<typeof setTimeout> | undefined;
@@ -106,7 +107,12 @@ export const webPostWebView = {
         } catch {
           // A frame of another origin cannot be told to stop; removing it is enough.
         }
+        // Every page the frame moved to after its first one put an entry in the app's history,
+        // which the browser's back would walk first with nothing to show. Going back over them
+        // leaves the app's history as it was when the frame opened.
+        const added = window.history.length - historyAtOpen;
         frame.remove();
+        if (added > 0) window.history.go(-added);
       },
     };
   },

@@ -54,12 +54,21 @@ function ActionButtons({ cart, cinemaId }: { cart: Cart; cinemaId: number }) {
       showAppDialog(t('cart.cart_issues'));
       return;
     }
+    // A quantity change still waiting goes now, and the checkout opens once the server's cart is
+    // back: the checkout pays the cart it finds on opening and does not wait for one on its way.
+    const cartNotifier = container.read(cartNotifierProvider);
+    if (cartNotifier.pendingActions.length > 0) {
+      await cartNotifier.processQueueActions();
+      const sent = cartNotifier.state as CartState;
+      if (sent.case !== 'data') return;
+      if ((sent.data.cartErrors ?? []).length > 0) {
+        showAppDialog(t('cart.cart_issues'));
+        return;
+      }
+    }
     const [name, phone, email] = await Promise.all(
       ['username', 'userphone', 'useremail'].map(async (key) => (await SqliteHelper.getParam(key)) ?? ''),
     );
-    // A quantity change still waiting goes now, so the checkout opens on the cart it will pay.
-    const cartNotifier = container.read(cartNotifierProvider);
-    if (cartNotifier.pendingActions.length > 0) void cartNotifier.processQueueActions();
     container.read(orderNotifierProvider).reset();
     void container.read(checkoutAdviceNotifierProvider).getCheckoutAdvice();
     // The checkout sits on a fresh cart page above the home screen, so backing out of it shows

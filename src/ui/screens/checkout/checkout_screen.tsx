@@ -275,7 +275,7 @@ function Review({
             <TimeToShow dateFormat="yyyy-M-d H:m" />
           </div>
           <div style={{ margin: '0 0 10px 10px', display: 'flex', justifyContent: 'center' }}>
-            <CheckLegalText onChanged={onTerms} />
+            <CheckLegalText checked={terms} onChanged={onTerms} />
           </div>
           <div style={{ margin: '15px 0 20px', display: 'flex', justifyContent: 'center' }}>
             <CircleAppbarButton
@@ -312,6 +312,9 @@ export function CheckoutScreen() {
   const [lastCart, setLastCart] = useState<Cart | undefined>(
     cartState.case === 'data' ? cartState.data : undefined,
   );
+  // Only a cart in hand when the page opens can be paid here: one still on its way is not waited
+  // for, and the customer is told to go back.
+  const [ready] = useState(cartState.case === 'data');
   const [busy, setBusy] = useState(false);
   // One order per tap: set before the order or the wallet sheet starts, cleared only when the
   // attempt is over with nothing created.
@@ -393,6 +396,11 @@ export function CheckoutScreen() {
         paymentItems(total),
       );
       const token = google ? googlePayOrderToken(result) : applePayOrderToken(result);
+      // A result without the token's fields is taken as a sheet that was closed.
+      if (token === undefined) {
+        console.log('operacion cancelada');
+        return false;
+      }
       if (token === '') {
         if (google) showAppDialog(t('store.order_uncompleted'));
         else console.log('operacion cancelada');
@@ -481,19 +489,16 @@ export function CheckoutScreen() {
   };
 
   const cart = cartState.case === 'data' ? cartState.data : lastCart;
-  if (cartState.case === 'error' || !cart) {
-    const loading = cartState.case !== 'error';
+  if (!ready || cartState.case === 'error' || !cart) {
     return (
       <LoadingPage
-        showSpinner={loading}
-        message={loading ? t('cart.looking_products') : t('store.order_issue')}
+        showSpinner={false}
+        message={t('store.order_issue')}
         child={
-          loading ? undefined : (
-            <CircleAppbarButton
-              text={t('common.back')}
-              onTap={() => void navigatorKey.currentState?.maybePop()}
-            />
-          )
+          <CircleAppbarButton
+            text={t('common.back')}
+            onTap={() => void navigatorKey.currentState?.maybePop()}
+          />
         }
       />
     );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Redsys } from '@/api_cinema/src/domain/entities';
 import {
   gatewayEndpoint,
@@ -33,6 +33,26 @@ describe('gateway form', () => {
   it("goes to the app origin's gateway when no endpoint is set", () => {
     expect(gatewayEndpoint(form(), 'http://127.0.0.1:8787')).toBe('http://127.0.0.1:8787/sis/realizarPago');
     expect(gatewayEndpoint(form({ dsType: 'sis' }), 'http://x')).toBe('http://x/sis/realizarPago');
+  });
+
+  it('sends a form naming the test gateway ("sis-t") to the test endpoint, any other to production', async () => {
+    const test = 'https://sis-t.gateway.example:25443/sis/realizarPago';
+    const production = 'https://sis.gateway.example/sis/realizarPago';
+    vi.stubEnv('VITE_GATEWAY_TEST_URL', test);
+    vi.stubEnv('VITE_GATEWAY_URL', production);
+    vi.resetModules();
+    try {
+      // The endpoints are build settings, read when the module loads.
+      const configured = await import('./gateway_form');
+      expect(
+        [form({ dsType: 'sis-t' }), form({ dsType: 'https://sis-t.example' }), form({ dsType: 'sis' })].map(
+          (redsys) => configured.gatewayEndpoint(redsys, 'http://x'),
+        ),
+      ).toEqual([test, test, production]);
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
   });
 
   it.each([

@@ -8,8 +8,9 @@ describe('wallet tokens', () => {
     ['a token', google('{"sig":"a+b"}'), btoa('{"sig":"a+b"}')],
     ['accented text, as UTF-8 bytes', google('ñ'), 'w7E='],
     ['an empty token', google(''), ''],
-    ['no token field', { paymentMethodData: {} }, ''],
-    ['not a text', google(12), ''],
+    ['no token field', { paymentMethodData: {} }, undefined],
+    ['no payment data at all', {}, undefined],
+    ['not a text', google(12), undefined],
   ])('Google Pay: %s', (_label, result, expected) => {
     expect(googlePayOrderToken(result)).toBe(expected);
   });

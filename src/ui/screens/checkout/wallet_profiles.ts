@@ -62,10 +62,15 @@ function field(map: unknown, key: string): unknown {
   return typeof map === 'object' && map !== null ? (map as Record<string, unknown>)[key] : undefined;
 }
 
-/** Google Pay's token as the order sends it: Base64 of its UTF-8 bytes; "" when the result has none. */
-export function googlePayOrderToken(result: Record<string, unknown>): string {
+/**
+ * Google Pay's token as the order sends it: Base64 of its UTF-8 bytes. "" for an empty token (the
+ * wallet answered, but with nothing to pay with); none when the result lacks the token's fields,
+ * which is no answer of the wallet at all.
+ */
+export function googlePayOrderToken(result: Record<string, unknown>): string | undefined {
   const token = field(field(field(result, 'paymentMethodData'), 'tokenizationData'), 'token');
-  if (typeof token !== 'string' || token === '') return '';
+  if (typeof token !== 'string') return undefined;
+  if (token === '') return '';
   let binary = '';
   for (const byte of utf8(token)) binary += String.fromCharCode(byte);
   return btoa(binary);

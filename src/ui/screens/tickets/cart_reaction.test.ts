@@ -28,7 +28,10 @@ function run(road: Step[]): CartEffect[] {
   return effects;
 }
 
-describe('the seat map watching the cart', () => {
+// What the seat map makes of each cart state it is shown. The screen's own timing (moving on
+// 100 ms after its answer, the refusal's dialog 200 ms after it) and a map opened afresh are
+// driven in the browser, in the seat-map end-to-end tests.
+describe('the seat map’s reaction to each cart state', () => {
   it.each<{ title: string; road: Step[]; effects: CartEffect[] }>([
     {
       title: 'a cart loaded at opening: the reply moves on',

@@ -40,8 +40,9 @@ describe('seat highlights and candidates', () => {
     { title: 'n = 3, a block of two: its two ends', rows: ['.SS..'], n: 3, candidates: [101, 104] },
     { title: 'taken neighbours are highlighted, not candidates', rows: ['xSx..'], n: 2, candidates: [] },
     { title: 'unavailable neighbours are not candidates', rows: ['-S...'], n: 2, candidates: [103] },
-    // The flat list runs on from the end of one row to the start of the next; only the row of
-    // a chosen seat counts, so the last seat of row 1 is offered, not the first of row 2.
+    // The flat list runs on from the end of one row to the start of the next, but only a chosen
+    // seat's own row counts: beside the first seat of row 2, the seat after it is offered and the
+    // last seat of row 1, just before it in the list, is not.
     { title: 'across the row end, in the chosen row only', rows: ['....', 'S...'], n: 2, candidates: [202] },
     { title: 'across the row end, both rows chosen', rows: ['...S', 'S...'], n: 3, candidates: [103, 202] },
   ])('$title', ({ rows, n, candidates }) => {

@@ -169,7 +169,7 @@ function RegisterForm({
           autocorrect: false,
           inputProps: { autoComplete: 'email', autoCapitalize: 'off' },
         })}
-        <CheckLegalText onChanged={setTerms} />
+        <CheckLegalText checked={terms} onChanged={setTerms} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           {circleAppbarButton(t('user.register'), validateFormAndSend, { width: 160 })}
         </div>

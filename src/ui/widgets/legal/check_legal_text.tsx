@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors, appFontFamily } from '@/global/app_theme';
 import { useRead } from '@/logic/container';
@@ -10,14 +10,19 @@ import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 
 export interface CheckLegalTextProps {
+  /**
+   * Whether the terms are accepted, as the page holding the row keeps it: the page may draw the
+   * row afresh (the checkout's review after a refused order), and the box must keep showing what
+   * the page's button goes by.
+   */
+  checked: boolean;
   onChanged: (checked: boolean) => void;
 }
 
 /** The terms row of the checkout and the registration: a box to tick and the link to the terms. */
-export function CheckLegalText({ onChanged }: CheckLegalTextProps) {
+export function CheckLegalText({ checked, onChanged }: CheckLegalTextProps) {
   const { t } = useTranslation();
   const legal = useRead(legalNotifierProvider);
-  const [checked, setChecked] = useState(false);
   const labelId = useId();
   const box = (on: boolean) => (
     <span
@@ -44,10 +49,7 @@ export function CheckLegalText({ onChanged }: CheckLegalTextProps) {
         icon={box(false)}
         checkedIcon={box(true)}
         slotProps={{ input: { 'aria-labelledby': labelId } }}
-        onChange={(event) => {
-          setChecked(event.target.checked);
-          onChanged(event.target.checked);
-        }}
+        onChange={(event) => onChanged(event.target.checked)}
       />
       <ButtonBase
         id={labelId}

@@ -66,6 +66,10 @@ describe('SliderImgs', () => {
       (container.querySelector('[aria-roledescription="carousel"]') as HTMLElement).style.aspectRatio,
     ).toBe('2.35 / 1');
     act(() => fireEvent.click(dots[1]));
+    // The tapped dot becomes the current one (the page's move itself is measured in Chromium).
+    expect(dots[1]).toHaveAttribute('aria-current', 'true');
+    expect(dots[1]).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.9)' });
+    expect(dots[0]).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.4)' });
   });
 
   it("takes the shop header's aspect ratio", () => {
