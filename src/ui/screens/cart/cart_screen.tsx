@@ -7,6 +7,7 @@ import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
+import { type CartState } from '@/logic/cart/cart_state';
 import { checkoutAdviceNotifierProvider } from '@/logic/checkout_advice/checkout_advice_provider';
 import { useContainer, useRead, useWatch } from '@/logic/container';
 import { orderNotifierProvider } from '@/logic/order/order_provider';
