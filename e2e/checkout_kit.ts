@@ -7,7 +7,7 @@ import { type Standin } from '../standin/server';
 import { expect, returning, route, seedParams } from './start_kit';
 
 // The library ships CommonJS: its names come through the default export.
-const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
+const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 
 export const contact = { username: 'Ana Pérez', userphone: '612345678', useremail: 'ana@correo.example' };
 
@@ -158,7 +158,9 @@ async function readQrOnce(page: Page): Promise<string> {
     }
   }
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, width, height)));
-  return new QRCodeReader().decode(bitmap).getText();
+  // The drawing is the code alone, square to the page: read it as such. Looking for it as a camera
+  // picture would, the reader's guess of its size fails on some codes.
+  return new QRCodeReader().decode(bitmap, new Map([[DecodeHintType.PURE_BARCODE, true]])).getText();
 }
 
 /** The barcode the server gives the confirmed order. */

@@ -13,7 +13,6 @@ async function openSeatMap(page: Page): Promise<void> {
 }
 
 test('a refused ticket request: the map opened again shows no old error', async ({ page, standin }) => {
-  await page.clock.install();
   await openTicketScreen(page);
   await route(page, '/movieTicketScreen').getByRole('button', { name: 'Añadir uno' }).first().click();
   await openSeatMap(page);

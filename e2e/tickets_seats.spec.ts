@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { type Standin } from '../standin/server';
 import { openHome, openTicketScreen, seatPixel, twoFreeNeighbours } from './purchase_kit';
-import { expect, route, test } from './start_kit';
+import { expect, pauseIn, route, test } from './start_kit';
 
 interface Logged {
   method: string;
@@ -167,12 +167,11 @@ test('a seat taken meanwhile: the server says so after 200 ms and the choice sta
 });
 
 test('the answer to its own request moves the map on after 100 ms', async ({ page, standin }) => {
-  await page.clock.install();
   await openTicketScreen(page);
   await chooseTickets(page, 1);
   const [first] = await twoFreeNeighbours(page);
   await seat(page, first).click();
-  await page.clock.pauseAt(Date.now() + 1000);
+  await pauseIn(page, 1000);
   await seatMap(page).getByRole('button', { name: 'Continuar' }).click();
   await expect.poll(async () => (await logged(standin, 'cart')).length).toBe(1);
   // The reply has been drawn once the continue button is back.
