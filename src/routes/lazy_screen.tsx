@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { appColors } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
@@ -21,32 +21,39 @@ export function lazyScreen<M extends Record<string, unknown>>(
   // Shared by every opening of the route, so loaded code is not asked for again; a failed load is
   // replaced by a new attempt when the customer retries.
   let Screen = make();
-  function LazyRoute() {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = make();
-      setAttempt(attempt + 1);
-    };
-    return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<div style={{ minHeight: '100%', background: appColors.black }} />}>
-          <Screen />
-        </Suspense>
-      </ScreenLoadBoundary>
-    );
-  }
-  return () => <LazyRoute />;
+  const renew = () => {
+    Screen = make();
+    return Screen;
+  };
+  // The lazy screen stands in the returned tree itself: the route's preparation finds it there and
+  // loads it before the route opens.
+  return () => (
+    <ScreenLoadBoundary renew={renew}>
+      <Suspense fallback={fallback}>
+        <Screen />
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
 }
 
+const fallback = <div style={{ minHeight: '100%', background: appColors.black }} />;
+
 interface BoundaryProps {
-  onRetry: () => void;
+  /** A new attempt at the screen's code. */
+  renew: () => ComponentType;
   children: ReactNode;
 }
 
-class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+interface BoundaryState {
+  failed: boolean;
+  /** The screen of the last new attempt, drawn in place of the children once there was one. */
+  retried: ComponentType | null;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false, retried: null };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
   }
 
@@ -54,8 +61,17 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     console.log(`No se pudo cargar la pantalla: ${error instanceof Error ? error.message : String(error)}`);
   }
 
+  private readonly retry = () => this.setState({ failed: false, retried: this.props.renew() });
+
   override render(): ReactNode {
-    return this.state.failed ? <ScreenNotLoaded onRetry={this.props.onRetry} /> : this.props.children;
+    const { failed, retried: Retried } = this.state;
+    if (failed) return <ScreenNotLoaded onRetry={this.retry} />;
+    if (Retried === null) return this.props.children;
+    return (
+      <Suspense fallback={fallback}>
+        <Retried />
+      </Suspense>
+    );
   }
 }
 
