@@ -6,6 +6,8 @@ export interface ScanHandlers {
   onCode: (text: string) => void;
   /** The camera may not be used. */
   onPermissionDenied: () => void;
+  /** There is no camera to use, or it cannot be started. */
+  onNoCamera: () => void;
 }
 
 export interface CodeScannerSession {

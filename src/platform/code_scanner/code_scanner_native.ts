@@ -9,7 +9,7 @@ const mlkitFormat: Record<ScanFormat, BarcodeFormat> = {
 
 /** The phone: ML Kit's scanner, whose camera picture lies under the app's (transparent) page. */
 export const nativeCodeScanner = {
-  start(_host, formats, { onCode, onPermissionDenied }) {
+  start(_host, formats, { onCode, onPermissionDenied, onNoCamera }) {
     let stopped = false;
     const listening = BarcodeScanner.addListener('barcodesScanned', (event) => {
       const text = event.barcodes[0]?.rawValue;
@@ -27,7 +27,10 @@ export const nativeCodeScanner = {
         formats: formats.map((f) => mlkitFormat[f]),
         lensFacing: LensFacing.Back,
       });
-    })().catch(() => console.log('Cámara no disponible'));
+    })().catch(() => {
+      console.log('Cámara no disponible');
+      if (!stopped) onNoCamera();
+    });
     return {
       stop() {
         if (stopped) return;

@@ -10,7 +10,7 @@ const zxingFormat: Record<ScanFormat, BarcodeFormat> = {
 
 /** The browser: the camera through getUserMedia, read frame by frame. */
 export const webCodeScanner = {
-  start(host, formats, { onCode, onPermissionDenied }) {
+  start(host, formats, { onCode, onPermissionDenied, onNoCamera }) {
     const video = document.createElement('video');
     video.setAttribute('playsinline', '');
     video.muted = true;
@@ -34,7 +34,10 @@ export const webCodeScanner = {
         if (stopped) return;
         const name = (error as { name?: string } | null)?.name;
         if (name === 'NotAllowedError' || name === 'SecurityError') onPermissionDenied();
-        else console.log('Cámara no disponible');
+        else {
+          console.log('Cámara no disponible');
+          onNoCamera();
+        }
       });
     return {
       stop() {

@@ -75,7 +75,8 @@ export function QRScanView() {
   const { t } = useTranslation();
   const close = useCloseRoute();
   const host = useRef<HTMLDivElement>(null);
-  const [forbidden, setForbidden] = useState(false);
+  // Why the camera shows nothing, told as a note at the bottom.
+  const [problem, setProblem] = useState<'forbidden' | 'none' | undefined>(undefined);
   const { width, height } = useScreenSize();
 
   useEffect(() => {
@@ -92,7 +93,8 @@ export function QRScanView() {
           session?.stop();
           close(text);
         },
-        onPermissionDenied: () => setForbidden(true),
+        onPermissionDenied: () => setProblem('forbidden'),
+        onNoCamera: () => setProblem('none'),
       });
     });
     return () => {
@@ -110,7 +112,10 @@ export function QRScanView() {
         <div ref={host} data-scanner="" style={{ position: 'absolute', inset: 0 }} />
         <Overlay size={scanAreaSize(width, height)} />
       </div>
-      <Snackbar open={forbidden} message={t('common.camera_forbidden')} />
+      <Snackbar
+        open={problem !== undefined}
+        message={problem === 'none' ? t('common.camera_unavailable') : t('common.camera_forbidden')}
+      />
     </div>
   );
 }

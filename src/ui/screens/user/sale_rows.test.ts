@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CartItemDataShow, Sale, SaleItem } from '@/api_cinema/src/domain/entities';
-import { cartItemOfSaleLine, longDate, saleContentLines, saleShownDate, saleTitle } from './sale_rows';
+import {
+  cartItemOfSaleLine,
+  longDate,
+  saleContentLines,
+  saleSessionTime,
+  saleShownDate,
+  saleTitle,
+} from './sale_rows';
 
 const t = (key: string) => `<${key}>`;
 const session = new Date(2026, 4, 5, 20, 30);
@@ -94,5 +101,19 @@ describe('a purchase line drawn as a cart line', () => {
   ])('type %i is the cart type "%s", without ticket data', (type, itemType) => {
     const line = cartItemOfSaleLine(new SaleItem({ TipoLinea: type, Nombre: 'x', Cantidad: 2 }), 1);
     expect([line.itemType, line.itemQty, line.itemData]).toEqual([itemType, 2, null]);
+  });
+});
+
+describe('a purchase whose ticket has no readable session date', () => {
+  it.each([
+    ['no date', null],
+    ["the reader's stand-in for none", new Date(1970, 0, 1, 0, 0)],
+    ['an unreadable one', new Date(Number.NaN)],
+  ])('%s: dated by the order, and its line shows no day or time', (_label, pase) => {
+    const line = new SaleItem({ TipoLinea: 1, Nombre: 'Galaxia Naranja', Pase: pase as Date, Cantidad: 1 });
+    const bought = sale([line]);
+    expect(saleShownDate(bought)).toEqual(ordered);
+    expect(saleSessionTime(bought)).toBeUndefined();
+    expect(cartItemOfSaleLine(line, 1).itemData).toMatchObject({ dia: '', hora: '' });
   });
 });

@@ -1,6 +1,12 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { CartItem, CartItemDataShow, type Sale, type SaleItem } from '@/api_cinema/src/domain/entities';
+import {
+  CartItem,
+  CartItemDataShow,
+  isKnownDate,
+  type Sale,
+  type SaleItem,
+} from '@/api_cinema/src/domain/entities';
 import { inCaps } from '@/ui/widgets/common/in_caps';
 import { dateLocaleOf } from '@/ui/widgets/date_view/date_locale';
 
@@ -37,7 +43,7 @@ export function saleContentLines(sale: Sale, t: Translate): string[] {
 
 /** The session of the first ticket, or the order's own date for a purchase without tickets. */
 export function saleShownDate(sale: Sale): Date {
-  return firstTicket(sale)?.Pase ?? sale.orderDate;
+  return saleSessionTime(sale) ?? sale.orderDate;
 }
 
 export function saleTitle(sale: Sale, t: Translate): string {
@@ -51,9 +57,10 @@ export function longDate(date: Date, language: string | undefined): string {
   return inCaps(format(date, 'EEEE, d MMMM y', { locale: dateLocaleOf(language) }));
 }
 
-/** When the purchase's session starts; none for a purchase without ticket lines. */
+/** When the purchase's session starts; none for a purchase without ticket lines or a readable date. */
 export function saleSessionTime(sale: Sale): Date | undefined {
-  return firstTicket(sale)?.Pase;
+  const pase = firstTicket(sale)?.Pase;
+  return isKnownDate(pase) ? pase : undefined;
 }
 
 const itemTypes: Readonly<Record<number, string>> = {
@@ -75,8 +82,8 @@ export function cartItemOfSaleLine(line: SaleItem, cinemaId: number): CartItem {
     itemData: isTicket
       ? new CartItemDataShow({
           sala: line.Sala,
-          dia: inCaps(format(line.Pase, 'y-MM-dd', { locale: enUS })),
-          hora: format(line.Pase, 'H:mm'),
+          dia: isKnownDate(line.Pase) ? inCaps(format(line.Pase, 'y-MM-dd', { locale: enUS })) : '',
+          hora: isKnownDate(line.Pase) ? format(line.Pase, 'H:mm') : '',
           fila: line.Fila,
           butaca: line.Butaca,
           formato: line.Formato,
