@@ -14,7 +14,7 @@ import {
   topPage,
 } from './account_kit';
 import { faultFor, look, openHomeIn, tabNames, type Language } from './off_road_kit';
-import { expect, minute, returning, route, seedParams, storedParams, t0, test } from './start_kit';
+import { expect, pauseIn, returning, route, seedParams, storedParams, test } from './start_kit';
 
 const faultTexts: Record<
   Language,
@@ -71,7 +71,6 @@ test.describe('a sign-in the server cannot answer', () => {
 test.describe('a club prize the server refuses', () => {
   test.beforeEach(async ({ page, standin }) => {
     await seedParams(page, { ...returning, usertoken: await demoToken(standin) });
-    await page.clock.install({ time: t0 });
     await page.goto('/');
     await expect(route(page, '/homeScreen')).toBeVisible();
   });
@@ -116,7 +115,6 @@ test.describe('a club prize the server refuses', () => {
 test.describe('a failure while signed in is no sign-out', () => {
   test.beforeEach(async ({ page, standin }) => {
     await seedParams(page, { ...returning, usertoken: await demoToken(standin) });
-    await page.clock.install({ time: t0 });
     await page.goto('/');
     await route(page, '/homeScreen').getByRole('button', { name: 'Mi cuenta' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Mi perfil' })).toBeVisible();
@@ -179,7 +177,7 @@ test.describe('the removal result: every way out signs out and goes home', () =>
       await page.getByRole('alertdialog').getByRole('button', { name: 'Aceptar' }).click();
       await field(page, 'Código recibido por correo').fill(await lastCode(standin, demoEmail));
       // Time stands still: the result's 100 ms have not passed when the customer leaves.
-      if (way === 'Volver at once') await page.clock.pauseAt(t0 + 10 * minute);
+      if (way === 'Volver at once') await pauseIn(page, 1000);
       await topPage(page).getByRole('button', { name: 'Eliminar cuenta', exact: true }).click();
       await expect(topPage(page).getByText('Tu cuenta se ha eliminado')).toBeVisible();
       if (way === 'Volver at once')

@@ -1,7 +1,7 @@
 // What the roads off the happy one share: the app opened in a chosen language, and a look at the
 // screen as a customer sees it.
 import { type Page } from '@playwright/test';
-import { expect, returning, route, seedParams, t0 } from './start_kit';
+import { expect, returning, route, seedParams } from './start_kit';
 
 export type Language = 'es' | 'ca' | 'en';
 const savedLocale: Record<Language, string> = { es: 'es_ES', ca: 'ca_ES', en: 'en_UK' };
@@ -20,7 +20,6 @@ export async function openHomeIn(
   params: Record<string, string | number> = {},
 ): Promise<void> {
   await page.addInitScript((locale) => window.localStorage.setItem('locale', locale), savedLocale[language]);
-  await page.clock.install({ time: t0 });
   await seedParams(page, { ...returning, ...params, lang: language });
   await page.goto('/');
   await expect(
