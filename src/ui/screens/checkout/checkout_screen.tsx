@@ -100,7 +100,7 @@ function GatewayFailure({ onRetry, onBackToCart }: { onRetry: () => void; onBack
         })}
         <div style={{ marginTop: 20 }}>
           {textLabel(t('payment.gateway_unreachable'), 16, 'rgba(255, 255, 255, 0.54)', 400, {
-            align: 'justify',
+            align: 'center',
             maxLines: 16,
           })}
         </div>
