@@ -4,6 +4,7 @@
 // the posters appear. Assumes a fresh build in dist/ (the bench runner builds it).
 import { type Browser } from 'playwright';
 import { newPhoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
+import { fixedInstant } from './fixed_instant';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
@@ -54,7 +55,7 @@ export function bench(): Promise<string[]> {
       lang: 'es',
       showtutorial: '2',
       cinema_id: String(cinemaId),
-      last_ads: String(Date.now()),
+      last_ads: String(fixedInstant),
     });
     const url = origin + '/';
     const times: number[] = [];

@@ -4,6 +4,7 @@
 // tap is an accepted change that redraws the map. Assumes a fresh build in dist/.
 import { type Page } from 'playwright';
 import { newPhoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
+import { fixedInstant } from './fixed_instant';
 
 const cpuSlowdown = 4;
 const warmUp = 4;
@@ -102,7 +103,7 @@ export function bench(): Promise<string[]> {
     await page.goto(origin + '/assets/locales/es-ES.json');
     await page.evaluate(
       seedScript(
-        await storedStart({ lang: 'es', showtutorial: '2', cinema_id: '1', last_ads: String(Date.now()) }),
+        await storedStart({ lang: 'es', showtutorial: '2', cinema_id: '1', last_ads: String(fixedInstant) }),
       ),
     );
     await page.goto(origin + '/');
