@@ -383,8 +383,10 @@ export function OrderTerminatedScreen() {
   const sale = state.data;
   switch (pendingWithoutReference ? 'failure' : outcome) {
     case 'success':
+      // A payment the gateway took but the server has not confirmed yet (`statusPay` above 0) shows
+      // the purchase too, with no way back: only a valid sale lets the customer leave the page.
       return (
-        <Frame backAllowed>
+        <Frame backAllowed={sale.valid}>
           <SuccessPage sale={sale} />
         </Frame>
       );
