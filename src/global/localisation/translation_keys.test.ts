@@ -29,6 +29,24 @@ function usedKeys(): Map<string, string> {
   return keys;
 }
 
+// `${tr('area.key')}...` and the helpers that add the dots: the screen brings the ellipsis itself.
+const dottedCall =
+  /(?:\b(?:t|tr)\(\s*(['"`])([A-Za-z0-9_.]+)\1\s*\)\}\.\.\.)|(?:with(?:Ellipsis|Dots)\(\s*(?:t|tr)\(\s*(['"`])([A-Za-z0-9_.]+)\3)/g;
+
+function dottedKeys(): Set<string> {
+  const keys = new Set<string>();
+  for (const file of sourceFiles(srcDir)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(dottedCall)) keys.add(match[2] ?? match[4]);
+  }
+  return keys;
+}
+
+function textAt(tree: unknown, key: string): unknown {
+  return key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], tree);
+}
+
 function leafKeys(value: unknown, prefix = ''): string[] {
   if (typeof value === 'string') return [prefix];
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${prefix} (not a text)`];
@@ -54,6 +72,18 @@ describe('translation files', () => {
       .filter(([key]) => !translations[locale].has(key))
       .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
+  });
+
+  it('a text the screen follows by an ellipsis brings none of its own', () => {
+    const dotted = dottedKeys();
+    expect([...dotted]).toEqual(expect.arrayContaining(['common.loading', 'common.downloading']));
+    const doubled = supportedLocales.flatMap((locale) => {
+      const tree: unknown = JSON.parse(readFileSync(join(localesDir, localeFileName(locale)), 'utf8'));
+      return [...dotted]
+        .filter((key) => /(\.\.\.|…)$/.test(String(textAt(tree, key))))
+        .map((key) => `${locale}: ${key}`);
+    });
+    expect(doubled).toEqual([]);
   });
 
   it('all four files hold the same keys, each a text', () => {
