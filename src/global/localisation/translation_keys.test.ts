@@ -69,7 +69,7 @@ describe('translation files', () => {
 
   it.each(supportedLocales)('%s holds every key the code uses', (locale) => {
     const missing = [...keys]
-      .filter(([key]) => !translations[locale].has(key))
+      .filter(([key]) => !translations[locale].has(key) && !translations[locale].has(`${key}_other`))
       .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
@@ -86,11 +86,32 @@ describe('translation files', () => {
     expect(doubled).toEqual([]);
   });
 
-  it('all four files hold the same keys, each a text', () => {
-    const reference = [...translations.es_ES].sort();
-    for (const locale of supportedLocales) {
-      expect([...translations[locale]].sort(), locale).toEqual(reference);
+  it.each(supportedLocales)('%s gives a text with plural forms every form its language picks', (locale) => {
+    const categories = new Intl.PluralRules(locale.replace('_', '-')).resolvedOptions().pluralCategories;
+    const families = new Map<string, string[]>();
+    for (const key of translations[locale]) {
+      const match = /^(.*)_(zero|one|two|few|many|other)$/.exec(key);
+      if (match) families.set(match[1], [...(families.get(match[1]) ?? []), match[2]]);
     }
-    expect(reference.filter((key) => key.endsWith('(not a text)'))).toEqual([]);
+    expect(families.size).toBeGreaterThan(0);
+    for (const [family, forms] of families) {
+      expect([...forms].sort(), `${locale}: ${family}`).toEqual([...categories].sort());
+      expect(translations[locale].has(family), `${locale}: ${family} without a form`).toBe(false);
+    }
+  });
+
+  it('all four files hold the same keys, each a text', () => {
+    // Plural forms are the language's own: Spanish and Catalan have a "many" that English lacks.
+    const withoutForms = (locale: string) =>
+      [
+        ...new Set(
+          [...translations[locale]].map((key) => key.replace(/_(zero|one|two|few|many|other)$/, '')),
+        ),
+      ].sort();
+    const reference = withoutForms('es_ES');
+    for (const locale of supportedLocales) {
+      expect(withoutForms(locale), locale).toEqual(reference);
+    }
+    expect([...translations.es_ES].filter((key) => key.endsWith('(not a text)'))).toEqual([]);
   });
 });
