@@ -139,6 +139,6 @@ test('the Friends icon, tinted through its picture’s outline, shows its star',
     const at = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
     return { corner: at(2, 2), ring: at(96, 12), between: at(96, 32), star: at(96, 100) };
   });
-  await page.screenshot({ path: `/tmp/shots23/more-menu-${process.env.SHOT ?? 'x'}.png` });
+  await page.screenshot({ path: test.info().outputPath('more-menu.png') });
   expect(alpha).toEqual({ corner: 0, ring: 255, between: 0, star: 255 });
 });

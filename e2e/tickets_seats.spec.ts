@@ -243,5 +243,5 @@ test('the legend shows the pictures the map draws: the session seat types’ own
     ),
   );
   await expect(legend.locator('img').first()).toHaveJSProperty('complete', true);
-  await page.screenshot({ path: '/tmp/shots23/legend-after.png' });
+  await page.screenshot({ path: test.info().outputPath('legend.png') });
 });
