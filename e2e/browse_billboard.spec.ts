@@ -149,6 +149,28 @@ test('the close icon shuts the advertisement at once', async ({ page }) => {
   expect(await topRoute(page)).toBe('/homeScreen');
 });
 
+test('an advertisement whose picture fails shows no dialog, and waits for its interval again', async ({
+  page,
+}) => {
+  let asked = 0;
+  await page.route(/\/ads\/\d+\./, (request) => {
+    asked++;
+    return request.abort();
+  });
+  await openHome(page, { adsSeen: false });
+  await pauseIn(page, 1000);
+  // Well past the second the dialog would open after.
+  for (let i = 0; i < 30; i++) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(50);
+  }
+  expect(asked).toBeGreaterThan(0);
+  await expect(adsDialog(page)).toHaveCount(0);
+  expect(Number((await storedParams(page)).last_ads)).toBeGreaterThanOrEqual(t0);
+  await expect(home(page).getByTestId('films-grid')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('billboard.png') });
+});
+
 test('redraws while the advertisement is due add no second dialog, and its ring leaves the page under it', async ({
   page,
 }) => {

@@ -82,6 +82,62 @@ test.describe('the cart page', () => {
   });
 });
 
+test('the groups’ titles stick under the errors bar, however many lines its texts take', async ({
+  page,
+  standin,
+}) => {
+  await openHomeWithCart(page, {
+    tickets: 2,
+    products: [
+      { id: 504, qty: 1 },
+      { id: 501, qty: 1 },
+    ],
+  });
+  const real = (await fillCart(page, { products: [{ id: 502, qty: 1 }] })) as Record<string, unknown>;
+  const errors = [
+    'Tu sesión ha caducado: elige otra',
+    'Un producto ya no está disponible en este cine',
+    'El cupón no se puede usar con esta sesión',
+  ];
+  await fetch(`${standin.url}/__control/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: 'cart',
+      method: 'GET',
+      times: 5,
+      body: { error: false, msg: '', data: { ...real, cartErrors: errors } },
+    }),
+  });
+  await route(page, '/homeScreen').getByRole('button', { name: 'Mi carrito' }).click();
+  const bar = cart(page).getByRole('alert');
+  await expect(bar).toHaveText(errors.join('\n'));
+  const barBox = (await bar.boundingBox())!;
+  // Three lines and more: higher than the bar's least height of 56.
+  expect(barBox.height).toBeGreaterThan(70);
+  // A little down the list, into the tickets: their group's title stays whole under the bar.
+  const title = cart(page).locator('section').first().getByRole('heading');
+  await cart(page)
+    .locator('section')
+    .first()
+    .evaluate((section) => {
+      let scroller = section.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      scroller!.scrollTop = 120;
+    });
+  // The bar sticks at the list's top, the title right under it (its own margin apart), not under it.
+  const gap = async () => {
+    const header = (await title.boundingBox())!;
+    const pinned = (await bar.boundingBox())!;
+    return Math.round(header.y - (pinned.y + pinned.height));
+  };
+  await page.screenshot({ path: test.info().outputPath('cart-errors.png') });
+  await expect.poll(gap).toBeGreaterThanOrEqual(0);
+  expect(await gap()).toBeLessThanOrEqual(8);
+});
+
 test.describe('coupon entry', () => {
   test.beforeEach(async ({ page }) => {
     await openHomeWithCart(page, { tickets: 2 });

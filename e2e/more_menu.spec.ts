@@ -122,3 +122,23 @@ test('changing language forgets the language, keeps the cinema and restarts at t
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('more-menu').getByRole('button', { name: 'Change language' })).toBeVisible();
 });
+
+test('the Friends icon, tinted through its picture’s outline, shows its star', async ({ page }) => {
+  await seedParams(page, returning);
+  await page.goto('/');
+  await openMenu(page);
+  // The tint paints where the picture is opaque: a ring and a star, apart, on nothing.
+  const alpha = await page.evaluate(async () => {
+    const image = new Image();
+    image.src = '/assets/images/LogoTavikFriends.png';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 192;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0, 192, 192);
+    const at = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
+    return { corner: at(2, 2), ring: at(96, 12), between: at(96, 32), star: at(96, 100) };
+  });
+  await page.screenshot({ path: test.info().outputPath('more-menu.png') });
+  expect(alpha).toEqual({ corner: 0, ring: 255, between: 0, star: 255 });
+});

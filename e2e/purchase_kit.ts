@@ -2,11 +2,14 @@
 // session card does (load the session, push the ticket screen), reaching the running app's navigator
 // and providers through React's own tree, so the app exposes nothing for them.
 import { type Page } from '@playwright/test';
-import { expect, route, seedParams } from './start_kit';
+import { expect, route, seedParams, t0 } from './start_kit';
 
-/** The home screen of a returning customer of cinema 1. */
-export async function openHome(page: Page, lang = 'es'): Promise<void> {
-  await seedParams(page, { lang, showtutorial: '2', cinema_id: 1 });
+/**
+ * The home screen of a returning customer of cinema 1; with `adSeen`, the cinema's advertisement was
+ * just seen, so none covers the screens that follow.
+ */
+export async function openHome(page: Page, lang = 'es', adSeen = false): Promise<void> {
+  await seedParams(page, { lang, showtutorial: '2', cinema_id: 1, ...(adSeen ? { last_ads: t0 } : {}) });
   await page.goto('/');
   await expect(route(page, '/homeScreen')).toBeVisible({ timeout: 15_000 });
 }
@@ -23,9 +26,9 @@ export interface PickedSession {
  */
 export async function openTicketScreen(
   page: Page,
-  { lang = 'es', screen }: { lang?: string; screen?: string } = {},
+  { lang = 'es', screen, adSeen = false }: { lang?: string; screen?: string; adSeen?: boolean } = {},
 ): Promise<PickedSession> {
-  await openHome(page, lang);
+  await openHome(page, lang, adSeen);
   const picked = await page.evaluate(async (wanted) => {
     type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: { value?: unknown } | null };
     interface Nav {

@@ -250,3 +250,21 @@ test('tickets already in the cart: one film per purchase is confirmed first', as
   await expect(route(page, '/orderProductsSuggestionScreen')).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('the legend shows the pictures the map draws: the session seat types’ own', async ({ page }) => {
+  await openTicketScreen(page, { adSeen: true });
+  await chooseTickets(page, 1);
+  await seatMap(page).getByRole('button', { name: 'Información' }).click();
+  const legend = page.getByRole('dialog');
+  await expect(legend.getByText('Libre', { exact: true })).toBeVisible();
+  const pictures = await legend
+    .locator('img')
+    .evaluateAll((list) => list.map((img) => new URL((img as HTMLImageElement).src).pathname));
+  expect(pictures).toEqual(
+    ['BASE', 'BASE_SEL', 'BASE_OCU', 'NODISP', 'MINUS', 'MINUS_OCU', 'VIP', 'PLIM'].map(
+      (code) => `/media/seats/${code}.svg`,
+    ),
+  );
+  await expect(legend.locator('img').first()).toHaveJSProperty('complete', true);
+  await page.screenshot({ path: test.info().outputPath('legend.png') });
+});

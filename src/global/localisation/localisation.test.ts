@@ -14,8 +14,19 @@ import { getLang, llang } from './get_lang';
 import { currentLocale, initLocalisation, setLocale, startLocalisation, tr } from './localisation';
 
 const files: Record<string, unknown> = {
-  'es-ES.json': { common: { ok: 'Vale', pair: '{} y {}' }, only: { spanish: 'Sólo aquí' } },
-  'en-US.json': { common: { ok: 'OK', pair: '{} and {}' } },
+  'es-ES.json': {
+    common: {
+      ok: 'Vale',
+      pair: '{} y {}',
+      left_one: 'Falta {} día',
+      left_many: 'Faltan {} de días',
+      left_other: 'Faltan {} días',
+    },
+    only: { spanish: 'Sólo aquí' },
+  },
+  'en-US.json': {
+    common: { ok: 'OK', pair: '{} and {}', left_one: '{} day left', left_other: '{} days left' },
+  },
   'ca-ES.json': { common: { ok: "D'acord" } },
 };
 const requested: string[] = [];
@@ -107,5 +118,17 @@ describe('localisation', () => {
     await startLocalisation('es_ES', { baseUrl });
     expect(tr('common.pair', ['cine', 5])).toBe('cine y 5');
     expect(tr('common.pair', ['solo'])).toBe('solo y {}');
+  });
+
+  it('picks the plural form by the first argument, in the rules of the language shown', async () => {
+    setPreferencesService(createMemoryPreferences({ locale: 'es_ES' }));
+    await initLocalisation();
+    await startLocalisation('es_ES', { baseUrl });
+    const shown = () => [0, 1, 2, 1_000_000].map((n) => tr('common.left', [n]));
+    expect(shown()).toEqual(['Faltan 0 días', 'Falta 1 día', 'Faltan 2 días', 'Faltan 1000000 de días']);
+    // A text without forms stays itself when its first argument is a number.
+    expect(tr('common.pair', [1, 2])).toBe('1 y 2');
+    await setLocale('en_US');
+    expect(shown()).toEqual(['0 days left', '1 day left', '2 days left', '1000000 days left']);
   });
 });

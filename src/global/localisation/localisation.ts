@@ -77,7 +77,15 @@ export async function setLocale(locale: AppLocale): Promise<void> {
  * React; components use `useTr` so that a change of locale redraws them.
  */
 export function tr(key: string, args: readonly (string | number)[] = []): string {
-  return fillPositional(appI18n.t(key), args);
+  return fillPositional(appI18n.t(key, pluralOptions(args)), args);
+}
+
+/**
+ * A text whose first argument is a number picks its plural form by it ("key_one", "key_other", and
+ * "key_many" where the language has one), as i18next chooses them; a key without forms is itself.
+ */
+export function pluralOptions(args: readonly (string | number)[]): { count: number } | undefined {
+  return typeof args[0] === 'number' ? { count: args[0] } : undefined;
 }
 
 export function fillPositional(text: string, args: readonly (string | number)[]): string {

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { type AppLocale, matchLocale } from './app_locale';
-import { appI18n, fillPositional, startLocalisation, type StartOptions } from './localisation';
+import { appI18n, fillPositional, pluralOptions, startLocalisation, type StartOptions } from './localisation';
 
 export interface LocalisationScopeProps {
   startLocale: AppLocale;
@@ -33,7 +33,8 @@ export function useTr(): (key: string, args?: readonly (string | number)[]) => s
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   return useCallback(
-    (key: string, args: readonly (string | number)[] = []) => fillPositional(t(key), args),
+    (key: string, args: readonly (string | number)[] = []) =>
+      fillPositional(t(key, pluralOptions(args)), args),
     // The language is what changes t's answers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t, language],

@@ -24,6 +24,17 @@ const MoviesSessions = lazy(async () => ({
   default: (await import('../movie/movies_sessions')).MoviesSessions,
 }));
 
+/** Whether the picture at `url` loads and decodes. */
+function pictureLoads(url: string): Promise<boolean> {
+  const image = new Image();
+  const loaded = new Promise<boolean>((resolve) => {
+    image.onload = () => resolve(true);
+    image.onerror = () => resolve(false);
+  });
+  image.src = url;
+  return loaded.then((ok) => ok && image.naturalWidth > 0);
+}
+
 /**
  * Shows the cinema's advertisement when its interval has passed. One check, wait or dialog at a
  * time: a redraw while one runs starts no second dialog.
@@ -45,9 +56,17 @@ function useLaunchAds(data: DataCinema): void {
         release();
         return;
       }
-      timer = setTimeout(() => {
+      // Fetched during the wait: a picture that cannot be shown opens no dialog at all (an empty
+      // strip with its closing ring over the posters for six seconds).
+      const picture = pictureLoads(urlImage);
+      timer = setTimeout(async () => {
         timer = undefined;
         void SqliteHelper.setShowAds();
+        if (!(await picture)) {
+          console.log('Imposible cargar la imagen de la publicidad');
+          release();
+          return;
+        }
         const onTap = (close: () => void) => {
           const film = filmForAds(data.peliculas, splash.idShow);
           if (!film) return;

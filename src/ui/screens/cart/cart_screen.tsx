@@ -1,6 +1,6 @@
 import DiscountRounded from '@mui/icons-material/DiscountRounded';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Cart, CartAction, CartActionType } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
@@ -97,15 +97,38 @@ function ActionButtons({ cart, cinemaId }: { cart: Cart; cinemaId: number }) {
   );
 }
 
-function CartErrorsBar({ errors }: { errors: readonly string[] }) {
+const errorsBarHeight = 56;
+
+/**
+ * The bar of the cart's errors, pinned on top of the list: 56 high, or higher when its texts need
+ * more lines. It reports the height it takes, so that the groups' titles stick under it.
+ */
+function CartErrorsBar({
+  errors,
+  onHeight,
+}: {
+  errors: readonly string[];
+  onHeight: (height: number) => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const bar = ref.current;
+    if (bar === null) return undefined;
+    // Measured before the first paint, and again whenever the texts or the width change its height.
+    onHeight(bar.getBoundingClientRect().height);
+    const observer = new ResizeObserver(() => onHeight(bar.getBoundingClientRect().height));
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [onHeight]);
   return (
     <div
+      ref={ref}
       role="alert"
       style={{
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        minHeight: 56,
+        minHeight: errorsBarHeight,
         display: 'flex',
         alignItems: 'center',
         backgroundColor: appColors.black,
@@ -128,6 +151,7 @@ function CartErrorsBar({ errors }: { errors: readonly string[] }) {
 function CartContent({ cart, controller }: { cart: Cart; controller: TextController }) {
   const { t } = useTranslation();
   const notifier = useRead(cartNotifierProvider);
+  const [barHeight, setBarHeight] = useState(errorsBarHeight);
   const lines = cart.cartContent ?? [];
   if (lines.length === 0) {
     return (
@@ -189,10 +213,10 @@ function CartContent({ cart, controller }: { cart: Cart; controller: TextControl
       ],
     });
   }
-  const stickyTop = errors.length > 0 ? 56 : 0;
+  const stickyTop = errors.length > 0 ? barHeight : 0;
   return (
     <div style={{ paddingTop: 8 }}>
-      {errors.length > 0 && <CartErrorsBar errors={errors} />}
+      {errors.length > 0 && <CartErrorsBar errors={errors} onHeight={setBarHeight} />}
       {groups.map((group, i) => (
         <CartGroup key={i} group={group} stickyTop={stickyTop} />
       ))}

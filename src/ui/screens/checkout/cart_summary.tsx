@@ -4,7 +4,7 @@ import { type CartItem, type CartItemDataShow } from '@/api_cinema/src/domain/en
 import { appColors } from '@/global/app_theme';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useWatch } from '@/logic/container';
-import { SupplementsBlock } from '@/ui/widgets/cart';
+import { roomName, SupplementsBlock } from '@/ui/widgets/cart';
 import { inCaps, LoadingWidget, textLabel } from '@/ui/widgets/common';
 import { dateLocaleOf } from '@/ui/widgets/date_view/date_locale';
 import { formatEuros } from '@/ui/widgets/tickets';
@@ -36,7 +36,7 @@ function SummaryLine({ item }: { item: CartItem }) {
           <>
             <div style={{ margin: '10px 0 0 10px' }}>
               {textLabel(
-                `${sessionDay(data, i18n.language)}\n${data.sala ?? ''} - ${data.hora ?? ''}\n${data.formato ?? ''}\n\n` +
+                `${sessionDay(data, i18n.language)}\n${roomName(data.sala, i18n.language)} - ${data.hora ?? ''}\n${data.formato ?? ''}\n\n` +
                   `${t('common.row_first_letter')}${data.fila ?? ''}   ${t('common.seat_first_letter')}${data.butaca ?? ''}`,
                 14,
                 muted,

@@ -145,7 +145,7 @@ function SuccessPage({ sale }: { sale: Sale }) {
   const past = session === undefined || session.getTime() < Date.now();
   const language = i18n.language;
   const locale = dateLocaleOf(language);
-  const room = roomName(ticket?.Sala, language, 'Sala');
+  const room = roomName(ticket?.Sala, language);
   const lines = [...(sale.data ?? [])].sort((a, b) => a.TipoLinea - b.TipoLinea);
   const total = lines.reduce((sum, l) => sum + l.Importe * l.Cantidad, 0);
   const barcode = sale.barcode ?? '';

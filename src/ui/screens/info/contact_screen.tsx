@@ -32,9 +32,9 @@ const slug = 'contacto';
 const fieldFill = appColors.fieldFill;
 const textStyle = { fontFamily: appFontFamily, fontSize: 16, color: appColors.white } as const;
 
-/** "Descargando" and three dots, whether or not the text brings its own. */
+/** "Descargando" and three dots (the translation leaves them to the screen). */
 function withDots(text: string): string {
-  return `${text.replace(/\.+$/, '')}...`;
+  return `${text}...`;
 }
 
 function SuccessView({ text }: { text: string }) {

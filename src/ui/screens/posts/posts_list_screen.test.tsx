@@ -73,7 +73,7 @@ describe('PostsListScreen', () => {
     expect(title()).toBe('');
     expect(screen.queryByRole('status')).toBeNull();
     act(() => cinema.show(CinemaState.loading()));
-    expect(screen.getByRole('status')).toHaveTextContent('Cargando...');
+    expect(screen.getByRole('status')).toHaveTextContent('Cargando');
     act(() => cinema.show(CinemaState.error('Sin conexión', 'server')));
     expect(screen.getByText('Sin conexión')).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();

@@ -61,8 +61,9 @@ const SeatCell = memo(function SeatCell({ index, cells, seatTypes, picture, onTa
 });
 
 // The box a picture takes in its cell, as wide as the cell and as high as the picture's shape; the
-// painter draws the picture there.
-const pictureBoxStyle: CSSProperties = { display: 'inline-block', verticalAlign: 'top', width: '100%' };
+// painter draws the picture there. A block: an inline box would stand on a line of the button's
+// text, as high as its font, and a seat of a big hall is far smaller than a line.
+const pictureBoxStyle: CSSProperties = { display: 'block', width: '100%' };
 
 /** The cells' elements in index order: each holds the seat's box. */
 const cellElements = (map: HTMLElement) => map.querySelectorAll(':scope > [data-row] > :nth-child(2) > *');
@@ -77,6 +78,17 @@ function seatTypeMap(types: readonly SeatType[] | null): SeatTypes {
 }
 
 const labelColour = 'rgba(255, 255, 255, 0.54)';
+
+// A row is as high as its cells: the label, centred on the row, may reach over the rows beside it
+// where the seats are smaller than its text (a big hall), and is cut only at its sides.
+const sideStyle: CSSProperties = {
+  minWidth: 0,
+  height: 0,
+  display: 'flex',
+  alignItems: 'center',
+  overflowX: 'clip',
+};
+const labelStyle: CSSProperties = { flex: '1 1 0', minWidth: 0 };
 
 // A picture that failed is shown by its cell; taps find the seat's button without walking into it.
 const seatMapCss = '[data-seat-map] img{pointer-events:none}';
@@ -255,8 +267,10 @@ const SeatRows = memo(function SeatRows({
       );
     }
     const side = (
-      <div style={{ minWidth: 0, overflow: 'hidden' }}>
-        {textLabel(rowLabels[i] ?? '', 12, labelColour, 700, { align: 'center', maxLines: 1 })}
+      <div style={sideStyle}>
+        <div style={labelStyle}>
+          {textLabel(rowLabels[i] ?? '', 12, labelColour, 700, { align: 'center', maxLines: 1 })}
+        </div>
       </div>
     );
     lines.push(

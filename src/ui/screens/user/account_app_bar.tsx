@@ -65,9 +65,9 @@ export function AccountAppBar({
   );
 }
 
-/** Three dots after a running action's text, unless the translation already ends with them. */
+/** Three dots after a running action's text (the translations leave them to the screen). */
 export function withEllipsis(text: string): string {
-  return /(\.\.\.|…)$/.test(text) ? text : `${text}...`;
+  return `${text}...`;
 }
 
 /** The black page of an account screen: its bar on top, the body filling the rest. */

@@ -91,6 +91,12 @@ describe('ticket day and room', () => {
     ['Sala 3', 'en-US', 'Auditorium 3'],
     ['Sala 3', 'es-ES', 'Sala 3'],
     ['Sala 3', 'ca-ES', 'Sala 3'],
+    ['Sala 04', 'en-UK', 'Auditorium 4'],
+    ['Sala 04', 'es-ES', 'Sala 4'],
+    ['SALA 10', 'en-US', 'Auditorium 10'],
+    ['Sala 0', 'es-ES', 'Sala 0'],
+    ['Sala VIP', 'en-US', 'Auditorium VIP'],
+    ['Premium', 'en-US', 'Premium'],
     [null, 'en-US', ''],
   ])('%j in %s reads %j', (sala, language, name) => {
     expect(roomName(sala, language)).toBe(name);

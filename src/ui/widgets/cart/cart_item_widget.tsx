@@ -42,10 +42,14 @@ export function parseTicketDay(text: string | null | undefined): Date | undefine
   return date.getMonth() === Number(mo) - 1 ? date : undefined;
 }
 
-/** The room's name as the customer reads it: English calls a "Sala" an auditorium. */
-export function roomName(sala: string | null | undefined, language: string, pattern = 'Sala '): string {
-  const name = sala ?? '';
-  return language.startsWith('en') ? name.split(pattern).join(pattern.replace('Sala', 'Auditorium')) : name;
+/**
+ * The room's name as the customer reads it on every screen that names it: English calls a "Sala" an
+ * auditorium (as the "tickets.room" label does), and the number drops its leading zeros ("Sala 04"
+ * reads "Sala 4"), as the session card shows it. A name without "Sala" is the server's own.
+ */
+export function roomName(sala: string | null | undefined, language: string): string {
+  const word = language.startsWith('en') ? 'Auditorium' : 'Sala';
+  return (sala ?? '').replace(/\bsala\s+0*(?=\S)/gi, `${word} `);
 }
 
 /** The visible supplements of a ticket, each with its amount when it costs something. */

@@ -11,8 +11,8 @@ beforeAll(async () => {
 
 describe('StateView', () => {
   it.each([
-    ['initial', CartState.initial(), 'Cargando...'],
-    ['loading', CartState.loading(), 'Cargando...'],
+    ['initial', CartState.initial(), 'Cargando'],
+    ['loading', CartState.loading(), 'Cargando'],
   ])('the %s case shows the spinner with the loading text', (_name, state, text) => {
     render(<StateView state={state} data={() => <p>cart</p>} />);
     expect(screen.getByRole('status')).toHaveTextContent(text);
