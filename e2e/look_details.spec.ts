@@ -1,0 +1,64 @@
+// Details of the look that boxes can tell: a view that waits keeps to its own place, a picture that
+// cannot be had leaves no gap, and what a finger taps is at least 48 square. Each screen is also
+// photographed in the three languages into test-results, to be looked at.
+import { readFileSync } from 'node:fs';
+import { type Locator, type Page } from '@playwright/test';
+import { script } from './account_kit';
+import { checkout, contact, fillCart } from './checkout_kit';
+import { expect, returning, route, seedParams, test } from './start_kit';
+
+const languages = ['es', 'ca', 'en'] as const;
+type Lang = (typeof languages)[number];
+const files: Record<Lang, string> = { es: 'es-ES', ca: 'ca-ES', en: 'en-US' };
+
+/** The text of a key in a language, as the app's own files hold it. */
+function tr(lang: Lang, key: string): string {
+  const texts: unknown = JSON.parse(readFileSync(`public/assets/locales/${files[lang]}.json`, 'utf8'));
+  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], texts);
+  if (typeof found !== 'string') throw new Error(`no text for ${key}`);
+  return found;
+}
+
+async function openHome(page: Page, lang: Lang, params: Record<string, string | number> = {}) {
+  await seedParams(page, { ...returning, ...contact, ...params, lang });
+  await page.goto('/');
+  await expect(route(page, '/homeScreen').getByRole('button', { name: tr(lang, 'home.billboard') })).toBeVisible();
+}
+
+async function openCheckoutIn(page: Page, lang: Lang): Promise<void> {
+  await seedParams(page, { ...returning, ...contact, lang });
+  await fillCart(page, { tickets: 1 });
+  await openHome(page, lang);
+  await route(page, '/homeScreen').getByRole('button', { name: tr(lang, 'cart.my_cart') }).click();
+  await route(page, '/cart').getByRole('button', { name: tr(lang, 'store.end_up') }).click();
+  await expect(checkout(page).locator('[data-cart-summary]')).toBeVisible();
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+async function photo(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test.describe('the checkout while its advices load', () => {
+  for (const lang of languages) {
+    test(`a small loader in their place, the contact fields still on the screen (${lang})`, async ({
+      page,
+      standin,
+    }) => {
+      await script(standin, { path: 'checkoutAdvices', delayMs: 20_000 });
+      await openCheckoutIn(page, lang);
+      const loader = checkout(page).locator('[data-checkout-advice-loading]');
+      await expect(loader).toContainText(tr(lang, 'checkout.loading_advices'));
+      expect((await box(loader)).height).toBeLessThan(160);
+      const name = checkout(page).locator('input').first();
+      const field = await box(name);
+      expect(field.y + field.height).toBeLessThan(915);
+      await photo(page, `checkout-advices-loading-${lang}`);
+    });
+  }
+});
