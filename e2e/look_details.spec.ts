@@ -3,7 +3,7 @@
 // photographed in the three languages into test-results, to be looked at.
 import { readFileSync } from 'node:fs';
 import { type Locator, type Page } from '@playwright/test';
-import { script } from './account_kit';
+import { callNotifier, demoToken, envelope, pushRoute, script } from './account_kit';
 import { checkout, contact, fillCart } from './checkout_kit';
 import { expect, returning, route, seedParams, test } from './start_kit';
 
@@ -59,6 +59,69 @@ test.describe('the checkout while its advices load', () => {
       const field = await box(name);
       expect(field.y + field.height).toBeLessThan(915);
       await photo(page, `checkout-advices-loading-${lang}`);
+    });
+  }
+});
+
+test.describe('pictures that cannot be had', () => {
+  for (const lang of languages) {
+    test(`a notification whose picture fails shows its title where the picture was (${lang})`, async ({
+      page,
+      standin,
+    }) => {
+      await page.route('**/media/broken/**', (request) => request.fulfill({ status: 404, body: '' }));
+      await openHome(page, lang, { usertoken: await demoToken(standin) });
+      await pushRoute(page, '/userNotificationScreen');
+      const screen = route(page, '/userNotificationScreen');
+      await expect(screen.getByText(tr(lang, 'notificaciones.notifications'))).toBeVisible();
+      const notice = (id: number, imageHeader: string) => ({
+        id,
+        title: `Aviso ${id}`,
+        content: '<p>Hola</p>',
+        imageHeader,
+      });
+      await script(standin, {
+        path: 'notifications',
+        body: envelope({
+          notifications: [
+            notice(1, `${standin.url}/media/broken/1.svg`),
+            notice(2, `${standin.url}/media/notice/1.svg`),
+            notice(3, ''),
+          ],
+        }),
+      });
+      await callNotifier(page, 'notificationsNotifierProvider', 'getNotifications');
+      const cards = screen.locator('article');
+      await expect(cards).toHaveCount(3);
+      await expect(cards.nth(1).locator('[data-image-status="loaded"]')).toHaveCount(1);
+      for (const i of [0, 2]) {
+        await expect(cards.nth(i).locator('[data-notification-header]')).toHaveCount(0);
+        const card = await box(cards.nth(i));
+        const title = await box(cards.nth(i).getByRole('heading'));
+        expect(title.y - card.y).toBeLessThan(20);
+      }
+      const picture = await box(cards.nth(1).locator('[data-notification-header]'));
+      expect(picture.width).toBeCloseTo(412 - 36, 0);
+      expect(picture.height).toBeCloseTo(((412 - 36) * 9) / 16, 0);
+      await photo(page, `notifications-${lang}`);
+    });
+
+    test(`a purchase without a barcode shows no code block (${lang})`, async ({ page, standin }) => {
+      const token = await demoToken(standin);
+      const reply = (await (
+        await fetch(`${standin.url}/api/sales?loginToken=${encodeURIComponent(token)}`)
+      ).json()) as { data: { sales: Array<Record<string, unknown>> } };
+      const sales = reply.data.sales.map((sale) => ({ ...sale, barcode: '' }));
+      await openHome(page, lang, { usertoken: token });
+      await script(standin, { path: 'sales', body: envelope({ sales }) });
+      await pushRoute(page, '/userMySales');
+      const rows = route(page, '/userMySales').getByRole('button').filter({ hasText: '€' });
+      await rows.first().click();
+      const view = route(page, '/userSale');
+      await expect(view.getByTestId('sale-session')).toBeVisible();
+      await expect(view.getByText(tr(lang, 'cart.qr_option'))).toHaveCount(0);
+      await expect(view.locator('[data-sale-code]')).toHaveCount(0);
+      await photo(page, `sale-without-code-${lang}`);
     });
   }
 });

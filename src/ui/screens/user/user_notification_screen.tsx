@@ -45,20 +45,30 @@ export function UserNotificationContentWidget({ content }: { content: string }) 
   );
 }
 
+/** The header picture, or nothing at all when it has none or it fails: no empty 16:9 gap. */
+function NotificationHeader({ src }: { src: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (src === '' || failed === src) return null;
+  return (
+    <div
+      data-notification-header=""
+      style={{
+        margin: '0 18px',
+        aspectRatio: '16 / 9',
+        borderRadius: 10,
+        overflow: 'hidden',
+        position: 'relative',
+      }}
+    >
+      <CachedImage src={src} width="100%" height="100%" fit="fill" onFailed={() => setFailed(src)} />
+    </div>
+  );
+}
+
 function getWidget(notification: UserNotification, key: number) {
   return (
     <article key={key} style={{ marginTop: 18 }}>
-      <div
-        style={{
-          margin: '0 18px',
-          aspectRatio: '16 / 9',
-          borderRadius: 10,
-          overflow: 'hidden',
-          position: 'relative',
-        }}
-      >
-        <CachedImage src={notification.imageHeader} width="100%" height="100%" fit="fill" />
-      </div>
+      <NotificationHeader src={notification.imageHeader} />
       <div style={{ padding: '10px 10px 6px 25px' }}>
         {textLabel(notification.title, 24, appColors.white, 700, { as: 'h2' })}
       </div>
