@@ -14,7 +14,9 @@ const files: Record<Lang, string> = { es: 'es-ES', ca: 'ca-ES', en: 'en-US' };
 /** The text of a key in a language, as the app's own files hold it. */
 function tr(lang: Lang, key: string): string {
   const texts: unknown = JSON.parse(readFileSync(`public/assets/locales/${files[lang]}.json`, 'utf8'));
-  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], texts);
+  const found = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], texts);
   if (typeof found !== 'string') throw new Error(`no text for ${key}`);
   return found;
 }
@@ -22,15 +24,29 @@ function tr(lang: Lang, key: string): string {
 async function openHome(page: Page, lang: Lang, params: Record<string, string | number> = {}) {
   await seedParams(page, { ...returning, ...contact, ...params, lang });
   await page.goto('/');
-  await expect(route(page, '/homeScreen').getByRole('button', { name: tr(lang, 'home.billboard') })).toBeVisible();
+  await expect(
+    route(page, '/homeScreen').getByRole('button', { name: tr(lang, 'home.billboard') }),
+  ).toBeVisible();
+}
+
+async function openMenuEntry(page: Page, lang: Lang, key: string): Promise<void> {
+  await page.getByRole('button', { name: tr(lang, 'common.menu') }).click();
+  await page
+    .getByTestId('more-menu')
+    .getByRole('button', { name: tr(lang, key) })
+    .click();
 }
 
 async function openCheckoutIn(page: Page, lang: Lang): Promise<void> {
   await seedParams(page, { ...returning, ...contact, lang });
   await fillCart(page, { tickets: 1 });
   await openHome(page, lang);
-  await route(page, '/homeScreen').getByRole('button', { name: tr(lang, 'cart.my_cart') }).click();
-  await route(page, '/cart').getByRole('button', { name: tr(lang, 'store.end_up') }).click();
+  await route(page, '/homeScreen')
+    .getByRole('button', { name: tr(lang, 'cart.my_cart') })
+    .click();
+  await route(page, '/cart')
+    .getByRole('button', { name: tr(lang, 'store.end_up') })
+    .click();
   await expect(checkout(page).locator('[data-cart-summary]')).toBeVisible();
 }
 
@@ -122,6 +138,22 @@ test.describe('pictures that cannot be had', () => {
       await expect(view.getByText(tr(lang, 'cart.qr_option'))).toHaveCount(0);
       await expect(view.locator('[data-sale-code]')).toHaveCount(0);
       await photo(page, `sale-without-code-${lang}`);
+    });
+  }
+});
+
+test.describe('the FAQ header', () => {
+  for (const lang of languages) {
+    test(`shows the section's own picture, as the about and contact pages do (${lang})`, async ({ page }) => {
+      await openHome(page, lang);
+      await openMenuEntry(page, lang, 'more.faqs');
+      const header = page.locator('[data-route]:not([aria-hidden]) header');
+      await expect(page.locator('[data-faq-group]').first()).toBeVisible();
+      const picture = header.locator('img');
+      await expect(picture).toHaveCount(1);
+      const source = await picture.evaluate((image) => new URL((image as HTMLImageElement).src).pathname);
+      expect(source).toBe('/assets/images/sections/faqs.jpg');
+      await photo(page, `faqs-${lang}`);
     });
   }
 });
