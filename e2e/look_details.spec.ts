@@ -157,3 +157,42 @@ test.describe('the FAQ header', () => {
     });
   }
 });
+
+test.describe('names for screen readers', () => {
+  for (const lang of languages) {
+    test(`back arrows in the language, posters by their film's title (${lang})`, async ({
+      page,
+      standin,
+    }) => {
+      await openHome(page, lang, { usertoken: await demoToken(standin) });
+      const grid = page.getByTestId('films-grid');
+      await expect(grid.locator('img').first()).toBeVisible();
+      const posters = await grid
+        .getByRole('button')
+        .evaluateAll((buttons) =>
+          buttons.map((b) => [b.getAttribute('aria-label'), b.querySelector('img')?.getAttribute('alt')]),
+        );
+      expect(posters.length).toBeGreaterThan(2);
+      for (const [title, alt] of posters) {
+        expect(title).toBeTruthy();
+        expect(alt).toBe(title);
+      }
+
+      await page.getByRole('button', { name: tr(lang, 'common.menu') }).click();
+      const menu = page.getByTestId('more-menu');
+      await expect(menu.getByRole('button', { name: tr(lang, 'common.back'), exact: true })).toBeVisible();
+      await menu.getByRole('button', { name: tr(lang, 'common.back'), exact: true }).click();
+      await expect(menu).toHaveCount(0);
+
+      await pushRoute(page, '/userMySales');
+      await route(page, '/userMySales').getByRole('button').filter({ hasText: '€' }).first().click();
+      const back = route(page, '/userSale').getByRole('button', {
+        name: tr(lang, 'common.back'),
+        exact: true,
+      });
+      await expect(back).toBeVisible();
+      await back.click();
+      await expect(route(page, '/userSale')).toHaveCount(0);
+    });
+  }
+});

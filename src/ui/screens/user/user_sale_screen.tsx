@@ -22,11 +22,12 @@ import { CartItemWidget } from '@/ui/widgets/cart/cart_item_widget';
 import { cartItemOfSaleLine, longDate, saleSessionTime } from './sale_rows';
 
 function SaleAppBar() {
+  const { t } = useTranslation();
   return (
     <AppBar position="static" sx={{ backgroundColor: appColors.black, boxShadow: 'none' }}>
       <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
         <IconButton
-          aria-label="back"
+          aria-label={t('common.back')}
           onClick={() => navigatorKey.currentState?.pop()}
           sx={{ position: 'absolute', left: 4, color: appColors.white }}
         >
