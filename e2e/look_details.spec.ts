@@ -3,9 +3,10 @@
 // photographed in the three languages into test-results, to be looked at.
 import { readFileSync } from 'node:fs';
 import { type Locator, type Page } from '@playwright/test';
-import { callNotifier, demoToken, envelope, pushRoute, script } from './account_kit';
+import { callNotifier, demoToken, envelope, pushRoute, script, signedIn, topPage } from './account_kit';
 import { checkout, contact, fillCart } from './checkout_kit';
-import { expect, returning, route, seedParams, test } from './start_kit';
+import { homeTab, openHome as openBillboard } from './browse_kit';
+import { expect, pauseIn, returning, route, seedParams, test } from './start_kit';
 
 const languages = ['es', 'ca', 'en'] as const;
 type Lang = (typeof languages)[number];
@@ -195,4 +196,102 @@ test.describe('names for screen readers', () => {
       await expect(route(page, '/userSale')).toHaveCount(0);
     });
   }
+});
+
+/**
+ * Every point of the 48 square round the middle of what is drawn taps the control, or another
+ * control whose middle is nearer; what is drawn stays under 48 high.
+ */
+async function expectTapArea(control: Locator): Promise<void> {
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const { drawn, misses } = await control.evaluate((el) => {
+    const targets = 'button, a, [role="button"], [role="link"], input';
+    const middle = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    };
+    const own = middle(el);
+    const found: Array<[number, number, string]> = [];
+    for (let dx = -23; dx <= 23; dx += 23 / 4) {
+      for (let dy = -23; dy <= 23; dy += 23 / 4) {
+        const [x, y] = [own.x + dx, own.y + dy];
+        const hit = document.elementFromPoint(x, y);
+        if (hit && el.contains(hit)) continue;
+        const other = hit?.closest(targets);
+        if (other && !other.contains(el)) {
+          const o = middle(other);
+          if (Math.hypot(o.x - x, o.y - y) < Math.hypot(dx, dy)) continue;
+        }
+        found.push([Math.round(dx), Math.round(dy), hit?.tagName ?? 'nothing']);
+      }
+    }
+    const r = el.getBoundingClientRect();
+    return { drawn: { width: r.width, height: r.height }, misses: found };
+  });
+  expect(misses).toEqual([]);
+  expect(drawn.height).toBeLessThan(48);
+}
+
+test.describe('what a finger taps is at least 48 square, drawn as before', () => {
+  test('the advertisement ring', async ({ page }) => {
+    await openBillboard(page, { adsSeen: false });
+    await pauseIn(page, 1000);
+    const dialog = page.getByTestId('ads-dialog');
+    for (let i = 0; i < 100 && (await dialog.count()) === 0; i++) {
+      await page.clock.runFor(100);
+      await page.waitForTimeout(50);
+    }
+    const ring = dialog.getByRole('button', { name: 'Cerrar' });
+    await expect(ring).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectTapArea(ring);
+    expect(await ring.boundingBox()).toMatchObject({ width: 28, height: 28 });
+    await photo(page, 'tap-ads-ring');
+  });
+
+  test('the trailer\'s play icon and a release\'s "Ver más"', async ({ page }) => {
+    await openBillboard(page);
+    await homeTab(page, 'Próximamente').click();
+    const more = route(page, '/homeScreen').locator('[data-home-tab="1"] article').first();
+    await expectTapArea(more.getByRole('button', { name: 'Ver más' }));
+    await photo(page, 'tap-coming-soon');
+    await homeTab(page, 'Cartelera').click();
+    await route(page, '/homeScreen').getByTestId('films-grid').getByRole('button').first().click();
+    const play = route(page, '/movieScreen').getByRole('button', { name: 'Ver tráiler' });
+    await expect(play).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectTapArea(play);
+    await photo(page, 'tap-film');
+  });
+
+  test('the sign-in links, the removal link and the legal links of the about page', async ({ page }) => {
+    await openHome(page, 'es');
+    await route(page, '/homeScreen').getByRole('button', { name: 'Mi cuenta' }).click();
+    const login = route(page, '/userLoginScreen');
+    await expect(login).toBeVisible();
+    for (const name of ['¿Has olvidado tu contraseña?', 'Regístrate']) {
+      await expectTapArea(login.getByRole('button', { name }));
+    }
+    await photo(page, 'tap-sign-in');
+
+    await openHome(page, 'es');
+    await openMenuEntry(page, 'es', 'more.about');
+    const about = route(page, '/aboutScreen');
+    for (const key of [
+      'common.legal_disclaimer',
+      'common.privacy_policy',
+      'common.terms',
+      'common.refund_policy',
+    ]) {
+      await expectTapArea(about.getByRole('link', { name: tr('es', key) }));
+    }
+    await photo(page, 'tap-about');
+
+    await signedIn(page);
+    await topPage(page).getByRole('button', { name: 'Editar perfil' }).click();
+    const editor = route(page, '/userEditProfileScreen');
+    await expect(editor).toBeVisible();
+    await expectTapArea(editor.getByRole('button', { name: tr('es', 'user.cancel_account_text2') }));
+    await photo(page, 'tap-edit-profile');
+  });
 });

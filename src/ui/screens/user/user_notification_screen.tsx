@@ -7,6 +7,7 @@ import { useRead, useWatch } from '@/logic/container';
 import { notificationsNotifierProvider } from '@/logic/notifications/notifications_provider';
 import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { textLabel } from '@/ui/widgets/common/text_label';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { getDefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 import { CachedImage } from '@/ui/widgets/images/cached_image';
 import { HtmlContent } from '@/ui/widgets/post/html_content';
@@ -37,7 +38,11 @@ export function UserNotificationContentWidget({ content }: { content: string }) 
         <HtmlContent html={content} style={postHtmlStyle} onLink={onLink} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ButtonBase onClick={() => setExpanded(!expanded)} sx={{ padding: '6px 0' }}>
+        <ButtonBase
+          onClick={() => setExpanded(!expanded)}
+          className={tapStyles.tapArea}
+          sx={{ padding: '6px 0' }}
+        >
           {textLabel(expanded ? t('common.hide') : t('common.more_view'), 14, appColors.accentBlue)}
         </ButtonBase>
       </div>
