@@ -295,3 +295,39 @@ test.describe('what a finger taps is at least 48 square, drawn as before', () =>
     await photo(page, 'tap-edit-profile');
   });
 });
+
+test.describe("the stand-in's pictures and texts as the app shows them", () => {
+  for (const lang of languages) {
+    test(`the advertisement, the releases and the extras (${lang})`, async ({ page }) => {
+      await openBillboard(page, { params: { lang }, adsSeen: false });
+      await pauseIn(page, 1000);
+      const dialog = page.getByTestId('ads-dialog');
+      for (let i = 0; i < 100 && (await dialog.count()) === 0; i++) {
+        await page.clock.runFor(100);
+        await page.waitForTimeout(50);
+      }
+      await expect(dialog.locator('[data-image-status="loaded"]')).toHaveCount(1);
+      await page.clock.runFor(400);
+      await photo(page, `standin-ads-${lang}`);
+      await page.clock.runFor(6000);
+      await expect(dialog).toHaveCount(0);
+      await page.clock.resume();
+
+      await homeTab(page, tr(lang, 'home.soon')).click();
+      const releases = route(page, '/homeScreen').locator('[data-home-tab="1"] article');
+      await expect(releases.first()).toBeVisible();
+      await expect(releases.first()).not.toContainText(/\d{4}-\d{2}-\d{2}/);
+      await releases
+        .first()
+        .getByRole('button', { name: tr(lang, 'common.more_view') })
+        .click();
+      await expect(releases.first()).toContainText(/\d{1,2} de [a-z]+ de \d{4}/);
+      await photo(page, `standin-coming-soon-${lang}`);
+
+      await homeTab(page, 'Tavik Extra').click();
+      await expect(route(page, '/homeScreen').locator('[data-home-tab="2"] article').first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await photo(page, `standin-extra-${lang}`);
+    });
+  }
+});
