@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderScope } from '@/logic/container';
 import { orderStatusNotifierProvider } from '@/logic/order_status/order_status_provider';
 import { envelope, type NotifierKit, startNotifierKit } from '@/logic/testing/notifier_test_kit';
@@ -52,5 +52,15 @@ describe('OrderTerminatedScreen, a confirmed sale', () => {
     expect(screen.queryByText('Tu código de acceso') !== null).toBe(codeShown);
     expect(screen.queryByText('Enseña este código en la entrada de la sala') !== null).toBe(codeShown);
     expect(document.querySelector('[data-qr]') !== null).toBe(codeShown);
+  });
+
+  it('logs the code of the language it is read in', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await showConfirmed('B1');
+      expect(log).toHaveBeenCalledWith('es');
+    } finally {
+      log.mockRestore();
+    }
   });
 });

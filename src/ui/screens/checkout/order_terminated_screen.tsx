@@ -132,6 +132,8 @@ function SuccessPage({ sale }: { sale: Sale }) {
     const timer = setTimeout(() => container.read(cartNotifierProvider).clearLocalCart(), 500);
     return () => clearTimeout(timer);
   }, [sale, container]);
+  // The room's name is written by the language: the log tells which one the page was read in.
+  useEffect(() => console.log(i18n.language.split(/[-_]/)[0]), [i18n.language]);
 
   const ticket = sessionOf(sale);
   const session = ticket && !Number.isNaN(ticket.Pase.getTime()) ? ticket.Pase : undefined;
