@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { type Locator, type Page } from '@playwright/test';
 import { callNotifier, demoToken, envelope, pushRoute, script, signedIn, topPage } from './account_kit';
-import { checkout, contact, fillCart } from './checkout_kit';
+import { type CartFill, checkout, contact, fillCart } from './checkout_kit';
 import { homeTab, openHome as openBillboard } from './browse_kit';
 import { expect, pauseIn, returning, route, seedParams, test } from './start_kit';
 
@@ -38,9 +38,9 @@ async function openMenuEntry(page: Page, lang: Lang, key: string): Promise<void>
     .click();
 }
 
-async function openCheckoutIn(page: Page, lang: Lang): Promise<void> {
+async function openCheckoutIn(page: Page, lang: Lang, fill: CartFill = { tickets: 1 }): Promise<void> {
   await seedParams(page, { ...returning, ...contact, lang });
-  await fillCart(page, { tickets: 1 });
+  await fillCart(page, fill);
   await openHome(page, lang);
   await route(page, '/homeScreen')
     .getByRole('button', { name: tr(lang, 'cart.my_cart') })
@@ -139,6 +139,34 @@ test.describe('pictures that cannot be had', () => {
       await expect(view.getByText(tr(lang, 'cart.qr_option'))).toHaveCount(0);
       await expect(view.locator('[data-sale-code]')).toHaveCount(0);
       await photo(page, `sale-without-code-${lang}`);
+    });
+  }
+});
+
+test.describe('a confirmed sale that comes without a barcode', () => {
+  for (const lang of languages) {
+    test(`shows its thanks and summary, and no code block (${lang})`, async ({ page }) => {
+      // The stand-in's own status reply, with its barcode taken out.
+      await page.route('**/api/order?**', async (request) => {
+        if (request.request().method() !== 'GET') return request.continue();
+        const response = await request.fetch();
+        const json = (await response.json()) as { data: { order_status: { barcode: string } } };
+        json.data.order_status.barcode = '';
+        await request.fulfill({ response, json });
+      });
+      await openCheckoutIn(page, lang, { coupon: 'POP200GRA' });
+      await checkout(page).getByRole('checkbox').check();
+      await checkout(page)
+        .getByRole('button', { name: tr(lang, 'store.finish_order'), exact: true })
+        .click();
+      await page.clock.fastForward(4000);
+      await page.clock.fastForward(6000);
+      const success = page.locator('[data-outcome="success"]');
+      await expect(success).toBeVisible();
+      await expect(success.getByText(tr(lang, 'store.order_thanks'))).toBeVisible();
+      await expect(success.getByText(tr(lang, 'cart.qr_option'))).toHaveCount(0);
+      await expect(success.locator('[data-sale-code], [data-qr]')).toHaveCount(0);
+      await photo(page, `result-without-code-${lang}`);
     });
   }
 });
