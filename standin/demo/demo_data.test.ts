@@ -40,6 +40,7 @@ type Payload = {
   post: Array<{ post_category_slug: string; post_content: string }>;
   postCat: Array<{ slug: string }>;
   splash: { idShow: number };
+  estrenos: Array<{ content: string; release_date: string }>;
 };
 
 describe.each(demoCinemas.map((c) => [c.name, c] as const))('the demo data of %s', (_name, cinema) => {
@@ -91,6 +92,17 @@ describe.each(demoCinemas.map((c) => [c.name, c] as const))('the demo data of %s
       .filter((href) => href.includes('producto/'));
     expect(filmLinks.length).toBeGreaterThan(0);
     for (const href of filmLinks) expect(slugs).toContain(href.slice(href.lastIndexOf('/') + 1).slice(0, 6));
+  });
+
+  it('writes the releases\' days in their texts as people read them, keeping the ISO day for the field', () => {
+    expect(data.estrenos.length).toBeGreaterThan(0);
+    for (const r of data.estrenos) {
+      expect(r.release_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(r.content).not.toMatch(/\d{4}-\d{2}-\d{2}/);
+      const [y, m, d] = r.release_date.split('-').map(Number);
+      const month = new Date(y, m - 1, d).toLocaleDateString('es-ES', { month: 'long' });
+      expect(r.content).toContain(`${d} de ${month} de ${y}`);
+    }
   });
 });
 

@@ -90,7 +90,7 @@ const editorial: PostDef[] = [
     id: 940,
     slug: 'tavik-extra',
     title: 'Ópera en directo: La flauta mágica',
-    html: `<h2>Retransmisión en directo</h2><p>Desde el teatro real, en pantalla grande y con sonido envolvente.</p>
+    html: `<h2>Retransmisión en directo</h2><p>Desde el Teatro Real, en pantalla grande y con sonido envolvente.</p>
 <table><tr><th>Fecha</th><td>Sábado a las 19:00</td></tr><tr><th>Precio</th><td>15 €</td></tr></table><p><a class="button" href="${siteBase}/contacto">Reserva tu grupo</a></p>`,
   },
   {

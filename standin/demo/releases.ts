@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { es } from 'date-fns/locale';
 import { addDays, isoDay } from './clock';
 import { trailerBase } from './posts';
 
@@ -33,10 +35,16 @@ export const demoReleases = [
   },
 ];
 
+/** The day as the chain's editors write it in a text: "Viernes, 15 de enero de 2027". */
+function writtenDay(d: Date): string {
+  const text = format(d, "EEEE, d 'de' MMMM 'de' y", { locale: es });
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
 export function releasesJson(origin: string, today: Date): object[] {
   return demoReleases.map((r) => ({
     cinemas: 'Tavik Rivalta | Tavik Marina | Tavik Alcores',
-    content: `<p>${r.text}</p><h4>Estreno</h4><p>${isoDay(addDays(today, r.inDays))}</p>`,
+    content: `<p>${r.text}</p><h4>Estreno</h4><p>${writtenDay(addDays(today, r.inDays))}</p>`,
     id: r.id,
     release_date: isoDay(addDays(today, r.inDays)),
     title: r.title,

@@ -1,15 +1,17 @@
 import { type DemoFilm } from '../demo/films';
-import { gradient, hashText, palette, shapes, svg, textLines, wrap } from './svg_kit';
+import { centredLines, fitText, gradient, hashText, palette, shapes, svg, textLines } from './svg_kit';
 
 export function posterSvg(f: DemoFilm): string {
   const [a, b] = f.colours;
+  // Inside the frame, with room on both sides; the block ends above the director's line.
+  const title = fitText(f.title.toUpperCase(), 320, 150, 36, 4);
   return svg(
     400,
     600,
     `${gradient('g', a, '#000000')}<rect width="400" height="600" fill="url(#g)"/>${shapes(f.id, 400, 600, b)}` +
       `<rect x="20" y="20" width="360" height="560" fill="none" stroke="${b}" stroke-width="3" opacity="0.6"/>` +
-      textLines(wrap(f.title.toUpperCase(), 14, 4), 200, 420, 36, '#ffffff') +
-      textLines([f.director], 200, 560, 18, b, 400) +
+      centredLines(title.lines, 200, 450, title.size, '#ffffff') +
+      textLines(fitText(f.director, 320, 30, 18, 1).lines, 200, 560, 18, b, 400) +
       `<rect x="330" y="36" width="44" height="30" rx="6" fill="${b}"/>${textLines([f.rating], 352, 58, 18, '#000000')}`,
   );
 }
@@ -27,7 +29,7 @@ export function wideSvg(f: DemoFilm): string {
 /** A release's frame: the list puts a play button over its centre, so it carries no title. */
 export function frameSvg(seed: number): string {
   const a = palette[seed % palette.length];
-  const b = palette[(seed >> 3) % palette.length];
+  const b = palette[(seed >>> 3) % palette.length];
   return svg(
     1280,
     720,
@@ -37,19 +39,15 @@ export function frameSvg(seed: number): string {
 
 /** A generic picture with a title: posts, releases, notices, advertisements, categories, sponsors. */
 export function cardSvg(title: string, w: number, h: number, seed = hashText(title)): string {
-  const a = palette[seed % palette.length];
-  const b = palette[(seed >> 3) % palette.length];
+  // Unsigned all the way: a hash above 2^31 would give a negative index, and a colour of "undefined".
+  const a = palette[(seed >>> 0) % palette.length];
+  const b = palette[(seed >>> 3) % palette.length];
+  const text = fitText(title, w * 0.84, h * 0.7, Math.round(Math.min(w, h) / 9), 3);
   return svg(
     w,
     h,
     `${gradient('g', '#0f1419', a)}<rect width="${w}" height="${h}" fill="url(#g)"/>${shapes(seed, w, h, b)}` +
-      textLines(
-        wrap(title, Math.max(10, Math.floor(w / 26)), 3),
-        w / 2,
-        h / 2,
-        Math.round(Math.min(w, h) / 9),
-        '#ffffff',
-      ),
+      centredLines(text.lines, w / 2, h / 2, text.size, '#ffffff'),
   );
 }
 
@@ -108,6 +106,6 @@ export function passSvg(label: string): string {
   return svg(
     360,
     200,
-    `<rect width="360" height="200" rx="16" fill="#1d262e"/><rect x="16" y="16" width="90" height="90" fill="#fff"/>${textLines([label], 230, 110, 22, '#fff')}`,
+    `<rect width="360" height="200" rx="16" fill="#1d262e"/><rect x="16" y="16" width="90" height="90" fill="#fff"/>${textLines(fitText(label, 220, 30, 22, 1).lines, 240, 110, fitText(label, 220, 30, 22, 1).size, '#fff')}`,
   );
 }

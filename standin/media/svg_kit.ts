@@ -13,17 +13,62 @@ export function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-export function wrap(text: string, perLine: number, maxLines = 4): string[] {
+/** The font the pictures ask for, then the ones a browser falls back to inside an image. */
+const fontFamily = 'Jost, Arial, Helvetica, sans-serif';
+
+// Advance widths in em of a bold sans, taken from the widest of the fallbacks a picture may be
+// drawn in (an image cannot load the app's web font, and some systems fall back to a face wider
+// than Arial): a text measured with these fits in any of them.
+const narrow = new Set([...' .,:;!¡\'|iíïjlrtfI1()-']);
+const wide = new Set([...'mwMWÑ%@']);
+
+/** How wide a line of bold text is drawn at this size, at most. */
+export function textWidth(text: string, size: number): number {
+  let em = 0;
+  for (const ch of text) {
+    if (narrow.has(ch)) em += 0.38;
+    else if (wide.has(ch)) em += 1.04;
+    else if (ch !== ch.toLowerCase() || /[0-9?¿€&]/.test(ch)) em += 0.78;
+    else em += 0.7;
+  }
+  return em * size;
+}
+
+/** Words wrapped into lines no wider than `width` at this size; a word wider than that stands alone. */
+export function wrapToWidth(text: string, width: number, size: number): string[] {
   const lines: string[] = [];
   let line = '';
-  for (const word of text.split(/\s+/)) {
-    if ((line + ' ' + word).trim().length > perLine && line) {
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const joined = line ? `${line} ${word}` : word;
+    if (line && textWidth(joined, size) > width) {
       lines.push(line);
       line = word;
-    } else line = (line + ' ' + word).trim();
+    } else line = joined;
   }
   if (line) lines.push(line);
-  return lines.slice(0, maxLines);
+  return lines;
+}
+
+/**
+ * A title set in at most `maxLines` lines inside a box `width` wide and `height` high, as large as
+ * it fits up to `size`: every line fits, so no text runs out of the picture.
+ */
+export function fitText(
+  text: string,
+  width: number,
+  height: number,
+  size: number,
+  maxLines: number,
+): { lines: string[]; size: number } {
+  for (let s = size; s > 8; s = Math.floor(s * 0.92)) {
+    const lines = wrapToWidth(text, width, s);
+    const fits =
+      lines.length <= maxLines &&
+      lines.every((l) => textWidth(l, s) <= width) &&
+      lines.length * s * 1.15 <= height;
+    if (fits) return { lines, size: s };
+  }
+  return { lines: wrapToWidth(text, width, 8).slice(0, maxLines), size: 8 };
 }
 
 export function textLines(
@@ -37,9 +82,15 @@ export function textLines(
   return lines
     .map(
       (l, i) =>
-        `<text x="${x}" y="${y + i * size * 1.15}" font-family="Jost, Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="${colour}" text-anchor="middle">${esc(l)}</text>`,
+        `<text x="${x}" y="${(y + i * size * 1.15).toFixed(1)}" font-family="${fontFamily}" font-size="${size}" font-weight="${weight}" fill="${colour}" text-anchor="middle">${esc(l)}</text>`,
     )
     .join('');
+}
+
+/** Lines centred on (x, y) as a block: the middle of the block, not its first line, sits there. */
+export function centredLines(lines: string[], x: number, y: number, size: number, colour: string): string {
+  const first = y - ((lines.length - 1) * size * 1.15) / 2 + size * 0.35;
+  return textLines(lines, x, first, size, colour);
 }
 
 export function gradient(id: string, a: string, b: string, vertical = true): string {

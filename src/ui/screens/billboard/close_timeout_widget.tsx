@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCloseRoute } from '@/navigation/hooks';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 
 export interface CloseTimeoutWidgetProps {
   /** Seconds until the dialog closes by itself; 6 when absent. */
@@ -44,6 +45,7 @@ export function CloseTimeoutWidget({ duration = 6 }: CloseTimeoutWidgetProps) {
       aria-label={t('common.close')}
       data-progress={progress.toFixed(3)}
       onClick={() => close()}
+      className={tapStyles.tapArea}
       sx={{ width: 28, height: 28, borderRadius: '50%', position: 'relative' }}
     >
       {/* MUI measures thickness in a 44-unit box: 3.14 draws a 2 px stroke at 28 px. */}

@@ -101,7 +101,13 @@ export function CheckoutAdvice({ review }: CheckoutAdviceProps) {
     case 'initial':
       return null;
     case 'loading':
-      return <LoadingWidget message={t('checkout.loading_advices')} showSpinner />;
+      // In the advices' own place, as tall as its spinner and text: the widget fills its box when the
+      // box has a height, and the review's scrolling list has one, a whole screen.
+      return (
+        <div data-checkout-advice-loading="">
+          <LoadingWidget message={t('checkout.loading_advices')} showSpinner />
+        </div>
+      );
     case 'error':
       return <AdviceList notices={builtInNotices(t)} review={review} />;
     case 'data':

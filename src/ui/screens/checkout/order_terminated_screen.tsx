@@ -139,6 +139,8 @@ function SuccessPage({ sale }: { sale: Sale }) {
     const timer = setTimeout(() => container.read(cartNotifierProvider).clearLocalCart(), 500);
     return () => clearTimeout(timer);
   }, [sale, container]);
+  // The room's name is written by the language: the log tells which one the page was read in.
+  useEffect(() => console.log(i18n.language.split(/[-_]/)[0]), [i18n.language]);
 
   const ticket = sessionOf(sale);
   const session = sessionTime(sale);
@@ -161,25 +163,28 @@ function SuccessPage({ sale }: { sale: Sale }) {
       </div>
       {textLabel(getCinemaName(sale.cinemaId), 21, appColors.accentBlue, 700, centred)}
       {textLabel(room, 21, muted, 700, centred)}
-      {textLabel(t('cart.qr_option'), 16, appColors.white, 700, { ...centred, maxLines: 1 })}
+      {/* A sale without a code has nothing to show at the door: no heading over an empty place. */}
       {barcode !== '' && (
-        <div style={{ margin: '20px 20px 0', display: 'flex', justifyContent: 'center' }}>
-          <div style={{ borderRadius: 10, backgroundColor: appColors.white, padding: 10, lineHeight: 0 }}>
-            <QRCodeCanvas
-              value={barcode}
-              size={160}
-              marginSize={0}
-              bgColor="#FFFFFF"
-              fgColor="#000000"
-              data-qr=""
-            />
+        <div data-sale-code="" style={{ display: 'flex', flexDirection: 'column' }}>
+          {textLabel(t('cart.qr_option'), 16, appColors.white, 700, { ...centred, maxLines: 1 })}
+          <div style={{ margin: '20px 20px 0', display: 'flex', justifyContent: 'center' }}>
+            <div style={{ borderRadius: 10, backgroundColor: appColors.white, padding: 10, lineHeight: 0 }}>
+              <QRCodeCanvas
+                value={barcode}
+                size={160}
+                marginSize={0}
+                bgColor="#FFFFFF"
+                fgColor="#000000"
+                data-qr=""
+              />
+            </div>
           </div>
+          <div style={{ margin: '5px 0 20px' }}>
+            {textLabel(barcode, 14, muted, 700, { ...centred, maxLines: 1 })}
+          </div>
+          {textLabel(t('cart.code_enter'), 14, appColors.white, undefined, centred)}
         </div>
       )}
-      <div style={{ margin: '5px 0 20px' }}>
-        {textLabel(barcode, 14, muted, 700, { ...centred, maxLines: 1 })}
-      </div>
-      {textLabel(t('cart.code_enter'), 14, appColors.white, undefined, centred)}
       {session && (
         <>
           <div style={{ marginTop: 40 }}>

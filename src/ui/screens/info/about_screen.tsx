@@ -9,6 +9,7 @@ import { sponsorNotifierProvider } from '@/logic/sponsor/sponsor_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { textLabel } from '@/ui/widgets/common/text_label';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
 import { SponsorWidget } from '@/ui/widgets/sponsor/sponsor_widget';
 
@@ -25,7 +26,11 @@ function LegalLinks() {
   const { t } = useTranslation();
   const legal = useRead(legalNotifierProvider);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '20px 0' }}>
+    // The links stand 37 apart: each takes the taps up to halfway to the next.
+    <div
+      className={tapStyles.tapStack}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '20px 0' }}
+    >
       {legalLinks.map(([key, type]) => (
         <ButtonBase
           key={type}
@@ -34,6 +39,7 @@ function LegalLinks() {
             void legal.getLegal(type);
             void navigatorKey.currentState?.pushNamed(routeNames.legal);
           }}
+          className={tapStyles.tapArea}
           sx={{ margin: '10px 0' }}
         >
           {textLabel(t(key), 14, appColors.accentBlue, 600, {

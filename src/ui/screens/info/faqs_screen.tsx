@@ -100,7 +100,9 @@ export function FaqsScreen() {
       <StandardImageHeader
         headerSlivers={slivers}
         title={category?.titulo ?? t('faqs.us')}
-        image={category?.url_imagen ?? ''}
+        // The section's own picture, as on the about and contact pages: the category's carries
+        // lettering in one language.
+        image=""
         slug={slug}
         body={<FaqsBody />}
       />

@@ -191,7 +191,7 @@ export function MoreScreen() {
       <AppBar position="static" sx={{ backgroundColor: appColors.black, boxShadow: 'none' }}>
         <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
           <IconButton
-            aria-label="back"
+            aria-label={t('common.back')}
             onClick={() => void navigatorKey.currentState?.maybePop()}
             sx={{ position: 'absolute', left: 4, color: appColors.white }}
           >

@@ -5,6 +5,7 @@ import { appColors } from '@/global/app_theme';
 import { shareService } from '@/platform/share';
 import { BackButtonShadow, CachedImage, PathIcon } from '@/ui/widgets/common';
 import buttonStyles from '@/ui/widgets/common/plain_button.module.css';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { useScreenSize } from '@/ui/widgets/date_view';
 import { getTitle } from './film_title';
 import { PinnedTopContext } from './pinned_top';
@@ -82,7 +83,7 @@ function HeaderBar({
           </div>
           <button
             type="button"
-            className={buttonStyles.button}
+            className={`${buttonStyles.button} ${tapStyles.tapArea}`}
             aria-label={t('billboard.trailer')}
             aria-hidden={collapsed || undefined}
             tabIndex={collapsed ? -1 : 0}

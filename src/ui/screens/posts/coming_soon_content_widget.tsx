@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
 import { textLabel } from '@/ui/widgets/common';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { HtmlContent, useHtmlLinkHandler } from '@/ui/widgets/post';
 import { postHtmlStyle } from '@/utils/html_styles';
 
@@ -32,6 +33,7 @@ export function ComingSoonContentWidget({ content }: { content: string }) {
         <ButtonBase
           aria-expanded={!collapsed}
           onClick={() => setHeight(collapsed ? undefined : collapsedHeight)}
+          className={tapStyles.tapArea}
           sx={{ padding: '6px 0' }}
         >
           {textLabel(

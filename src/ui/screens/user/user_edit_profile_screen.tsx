@@ -4,6 +4,7 @@ import MapIcon from '@mui/icons-material/Map';
 import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import ButtonBase from '@mui/material/ButtonBase';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import {
   type ComponentProps,
   type ReactNode,
@@ -421,6 +422,7 @@ function EditProfileForm({
             onClick={() =>
               void startRemoveAccount(profile.user?.email ?? '', removal, t('user.removeaccountconfirm'))
             }
+            className={tapStyles.tapArea}
             sx={{ verticalAlign: 'baseline' }}
           >
             <span

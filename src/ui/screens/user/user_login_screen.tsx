@@ -2,6 +2,7 @@ import Lock from '@mui/icons-material/Lock';
 import Person from '@mui/icons-material/Person';
 import Settings from '@mui/icons-material/Settings';
 import ButtonBase from '@mui/material/ButtonBase';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -109,7 +110,11 @@ function ProfileAppBar() {
 
 function link(text: string, onTap: () => void, align: 'right' | 'center') {
   return (
-    <ButtonBase onClick={onTap} sx={{ alignSelf: align === 'right' ? 'flex-end' : 'center', padding: '4px' }}>
+    <ButtonBase
+      onClick={onTap}
+      className={tapStyles.tapArea}
+      sx={{ alignSelf: align === 'right' ? 'flex-end' : 'center', padding: '4px' }}
+    >
       {textLabel(text, 14, appColors.accentBlue, 400, { decoration: 'underline', decorationThickness: 1 })}
     </ButtonBase>
   );

@@ -7,6 +7,7 @@ import { useRead, useWatch } from '@/logic/container';
 import { notificationsNotifierProvider } from '@/logic/notifications/notifications_provider';
 import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { textLabel } from '@/ui/widgets/common/text_label';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { getDefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 import { CachedImage } from '@/ui/widgets/images/cached_image';
 import { HtmlContent } from '@/ui/widgets/post/html_content';
@@ -37,7 +38,11 @@ export function UserNotificationContentWidget({ content }: { content: string }) 
         <HtmlContent html={content} style={postHtmlStyle} onLink={onLink} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ButtonBase onClick={() => setExpanded(!expanded)} sx={{ padding: '6px 0' }}>
+        <ButtonBase
+          onClick={() => setExpanded(!expanded)}
+          className={tapStyles.tapArea}
+          sx={{ padding: '6px 0' }}
+        >
           {textLabel(expanded ? t('common.hide') : t('common.more_view'), 14, appColors.accentBlue)}
         </ButtonBase>
       </div>
@@ -45,20 +50,30 @@ export function UserNotificationContentWidget({ content }: { content: string }) 
   );
 }
 
+/** The header picture, or nothing at all when it has none or it fails: no empty 16:9 gap. */
+function NotificationHeader({ src }: { src: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (src === '' || failed === src) return null;
+  return (
+    <div
+      data-notification-header=""
+      style={{
+        margin: '0 18px',
+        aspectRatio: '16 / 9',
+        borderRadius: 10,
+        overflow: 'hidden',
+        position: 'relative',
+      }}
+    >
+      <CachedImage src={src} width="100%" height="100%" fit="fill" onFailed={() => setFailed(src)} />
+    </div>
+  );
+}
+
 function getWidget(notification: UserNotification, key: number) {
   return (
     <article key={key} style={{ marginTop: 18 }}>
-      <div
-        style={{
-          margin: '0 18px',
-          aspectRatio: '16 / 9',
-          borderRadius: 10,
-          overflow: 'hidden',
-          position: 'relative',
-        }}
-      >
-        <CachedImage src={notification.imageHeader} width="100%" height="100%" fit="fill" />
-      </div>
+      <NotificationHeader src={notification.imageHeader} />
       <div style={{ padding: '10px 10px 6px 25px' }}>
         {textLabel(notification.title, 24, appColors.white, 700, { as: 'h2' })}
       </div>

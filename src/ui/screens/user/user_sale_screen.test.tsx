@@ -65,9 +65,14 @@ describe('UserSaleScreen', () => {
     expect(walletButton() !== null).toBe(walletShown);
   });
 
-  it('draws no code for a purchase without one', async () => {
-    await show(new Sale({ cinemaId: 1, data: [] }));
+  it('shows nothing of a code for a purchase without one: no heading, no white box, no wallet', async () => {
+    await show(new Sale({ cinemaId: 1, data: [ticketAt(new Date(Date.now() + minute))] }));
+    expect(screen.getByTestId('sale-session')).toBeInTheDocument();
     expect(screen.queryByTestId('sale-qr')).toBeNull();
+    expect(screen.queryByText('Tu código de acceso')).toBeNull();
+    expect(screen.queryByText('Enseña este código en la entrada de la sala')).toBeNull();
+    expect(document.querySelector('[data-sale-code]')).toBeNull();
+    expect(walletButton()).toBeNull();
   });
 
   it('stamps the time of leaving at once and clears a wallet state left by another purchase', async () => {

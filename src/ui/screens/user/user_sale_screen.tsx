@@ -22,11 +22,12 @@ import { CartItemWidget } from '@/ui/widgets/cart/cart_item_widget';
 import { cartItemOfSaleLine, longDate, saleSessionTime } from './sale_rows';
 
 function SaleAppBar() {
+  const { t } = useTranslation();
   return (
     <AppBar position="static" sx={{ backgroundColor: appColors.black, boxShadow: 'none' }}>
       <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
         <IconButton
-          aria-label="back"
+          aria-label={t('common.back')}
           onClick={() => navigatorKey.currentState?.pop()}
           sx={{ position: 'absolute', left: 4, color: appColors.white }}
         >
@@ -62,41 +63,43 @@ function SaleView({ sale }: { sale: Sale }) {
           maxLines: 3,
         })}
       </div>
-      <div style={{ marginTop: 8 }}>
-        {textLabel(t('cart.qr_option'), 19, appColors.white, 700, { align: 'center', maxLines: 1 })}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', margin: 20 }}>
-        <div
-          style={{
-            width: 160,
-            height: 160,
-            padding: 10,
-            boxSizing: 'border-box',
-            backgroundColor: '#ffffff',
-            borderRadius: 10,
-            overflow: 'hidden',
-          }}
-        >
-          {/* A purchase without a code has nothing to show at the door: an empty white box. */}
-          {barcode !== '' && (
-            <QRCodeSVG
-              value={barcode}
-              size={140}
-              level="L"
-              bgColor="#ffffff"
-              fgColor="#000000"
-              marginSize={0}
-              data-testid="sale-qr"
-            />
-          )}
+      {/* A purchase without a code has nothing to show at the door: no heading, no empty white box. */}
+      {barcode !== '' && (
+        <div data-sale-code="">
+          <div style={{ marginTop: 8 }}>
+            {textLabel(t('cart.qr_option'), 19, appColors.white, 700, { align: 'center', maxLines: 1 })}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', margin: 20 }}>
+            <div
+              style={{
+                width: 160,
+                height: 160,
+                padding: 10,
+                boxSizing: 'border-box',
+                backgroundColor: '#ffffff',
+                borderRadius: 10,
+                overflow: 'hidden',
+              }}
+            >
+              <QRCodeSVG
+                value={barcode}
+                size={140}
+                level="L"
+                bgColor="#ffffff"
+                fgColor="#000000"
+                marginSize={0}
+                data-testid="sale-qr"
+              />
+            </div>
+          </div>
+          {textLabel(barcode, 14, appColors.white, 700, { align: 'center', maxLines: 1 })}
+          <div style={{ margin: '4px 20px 12px' }}>
+            {textLabel(t('cart.code_enter'), 14, appColors.white, 400, { align: 'center' })}
+          </div>
         </div>
-      </div>
-      {textLabel(barcode, 14, appColors.white, 700, { align: 'center', maxLines: 1 })}
-      <div style={{ margin: '4px 20px 12px' }}>
-        {textLabel(t('cart.code_enter'), 14, appColors.white, 400, { align: 'center' })}
-      </div>
+      )}
       <SessionBlock time={session} />
-      {upcoming && <AddGoogleWalletButton code={barcode} />}
+      {upcoming && barcode !== '' && <AddGoogleWalletButton code={barcode} />}
       <div style={{ padding: '20px 15px 0' }}>
         {textLabel(t('cart.purchase_summary'), 21, appColors.white, 600)}
       </div>

@@ -36,6 +36,8 @@ export interface CachedImageProps {
   style?: CSSProperties;
   /** The picture's own size, when known: its box is laid out before it arrives. */
   intrinsicSize?: { width: number; height: number };
+  /** Told once the picture has failed, for a caller that gives up the picture's whole place. */
+  onFailed?: () => void;
 }
 
 export function CachedImage({
@@ -50,6 +52,7 @@ export function CachedImage({
   errorView,
   style,
   intrinsicSize,
+  onFailed,
 }: CachedImageProps) {
   const [state, setState] = useState<{ src: string; status: Status }>(() => ({
     src,
@@ -60,7 +63,10 @@ export function CachedImage({
     rememberLoaded(src);
     setState({ src, status: 'loaded' });
   };
-  const onError = () => setState({ src, status: 'error' });
+  const onError = () => {
+    setState({ src, status: 'error' });
+    onFailed?.();
+  };
   // A picture may finish loading before React has put its element on the page (a screen built ahead,
   // in several steps): its load event then reaches no handler. Looked at again once it is on the page.
   const settled = (img: HTMLImageElement | null) => {

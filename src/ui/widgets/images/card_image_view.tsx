@@ -5,7 +5,7 @@ import { imageWidget } from './image_widget';
 export interface CardImageViewProps {
   image: string;
   onTap: () => void;
-  /** The accessible name of the tile (the film's title). */
+  /** The accessible name of the tile and of its picture (the film's title). */
   label?: string;
 }
 
@@ -29,7 +29,7 @@ export function CardImageView({ image, onTap, label }: CardImageViewProps) {
         backgroundColor: appColors.tile,
       }}
     >
-      {imageWidget(image, 'fill', { width: '100%', height: '100%', alt: '' })}
+      {imageWidget(image, 'fill', { width: '100%', height: '100%', alt: label ?? '' })}
     </button>
   );
 }
