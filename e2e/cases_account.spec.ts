@@ -176,6 +176,8 @@ async function newAttemptPays(c: Ctx, screen: Locator): Promise<Locator> {
   else await expect(payButton(c)).toBeDisabled();
   await payOnReview(c);
   await gateway(c.page).getByRole('button', { name: 'Pagar' }).click();
+  // The result page starts its first status query's wait once it shows.
+  await expect(result(c.page)).toBeVisible();
   await fastForward(c.page, c.standin, 6000);
   return result(c.page);
 }

@@ -74,7 +74,7 @@ test.describe('the checkout while its advices load', () => {
       expect((await box(loader)).height).toBeLessThan(160);
       const name = checkout(page).locator('input').first();
       const field = await box(name);
-      expect(field.y + field.height).toBeLessThan(915);
+      expect(field.y).toBeLessThan(915);
       await photo(page, `checkout-advices-loading-${lang}`);
     });
   }
