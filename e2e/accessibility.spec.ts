@@ -8,7 +8,7 @@ import { homeTab, openHome } from './browse_kit';
 import { gateway, openCheckout, openHomeWithCart, pay, result } from './checkout_kit';
 import { openTicketScreen } from './purchase_kit';
 import { type Standin } from '../standin/server';
-import { expect, fastForward, returning, route, seedParams, test } from './start_kit';
+import { expect, fastForward, returning, route, seedParams, t0, test } from './start_kit';
 
 const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
 
@@ -44,8 +44,11 @@ async function settled(page: Page): Promise<void> {
 
 const seatMap = (page: Page) => route(page, '/MovieAuditoriumScreen');
 
+/** The ticket screen with the advertisement just seen, so that it does not cover the screen. */
+const openTickets = (page: Page) => openTicketScreen(page, { params: { last_ads: t0 } });
+
 async function openSeatMap(page: Page): Promise<void> {
-  await openTicketScreen(page);
+  await openTickets(page);
   await route(page, '/movieTicketScreen').getByRole('button', { name: 'Añadir uno' }).first().click();
   await route(page, '/movieTicketScreen').getByRole('button', { name: 'Reserva tu butaca' }).click();
   await expect(seatMap(page).locator('[data-seat-map]')).toBeVisible();
@@ -86,7 +89,9 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
     name: 'language choice',
     open: async (page) => {
       await page.goto('/');
-      await expect(route(page, '/langSelectionScreen').getByRole('button', { name: 'Español' })).toBeVisible();
+      await expect(
+        route(page, '/langSelectionScreen').getByRole('button', { name: 'Español' }),
+      ).toBeVisible();
     },
   },
   {
@@ -111,6 +116,13 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
   },
   { name: 'home: billboard', open: (page) => openHome(page) },
   {
+    name: 'advertisement',
+    open: async (page) => {
+      await openHome(page, { adsSeen: false });
+      await expect(page.getByTestId('ads-dialog')).toBeVisible();
+    },
+  },
+  {
     name: 'home: billboard cinema sheet',
     open: async (page) => {
       await openHome(page);
@@ -133,7 +145,7 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
       await expect(route(page, '/movieScreen').getByRole('listbox')).toBeVisible();
     },
   },
-  { name: 'ticket types', open: (page) => openTicketScreen(page).then(() => undefined) },
+  { name: 'ticket types', open: (page) => openTickets(page).then(() => undefined) },
   { name: 'seat map', open: openSeatMap },
   {
     name: 'seat map legend sheet',
@@ -163,7 +175,7 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
   {
     name: 'message dialog',
     open: async (page) => {
-      await openTicketScreen(page);
+      await openTickets(page);
       // No ticket chosen yet: the screen says so in a dialog.
       await route(page, '/movieTicketScreen').getByRole('button', { name: 'Reserva tu butaca' }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();

@@ -4,9 +4,16 @@
 import { type Page } from '@playwright/test';
 import { expect, route, seedParams } from './start_kit';
 
-/** The home screen of a returning customer of cinema 1. */
-export async function openHome(page: Page, lang = 'es'): Promise<void> {
-  await seedParams(page, { lang, showtutorial: '2', cinema_id: 1 });
+/**
+ * The home screen of a returning customer of cinema 1. `params` adds stored parameters (the moment
+ * the advertisement was last seen, say, to keep it from showing).
+ */
+export async function openHome(
+  page: Page,
+  lang = 'es',
+  params: Record<string, string | number> = {},
+): Promise<void> {
+  await seedParams(page, { lang, showtutorial: '2', cinema_id: 1, ...params });
   await page.goto('/');
   await expect(route(page, '/homeScreen')).toBeVisible({ timeout: 15_000 });
 }
@@ -23,9 +30,13 @@ export interface PickedSession {
  */
 export async function openTicketScreen(
   page: Page,
-  { lang = 'es', screen }: { lang?: string; screen?: string } = {},
+  {
+    lang = 'es',
+    screen,
+    params,
+  }: { lang?: string; screen?: string; params?: Record<string, string | number> } = {},
 ): Promise<PickedSession> {
-  await openHome(page, lang);
+  await openHome(page, lang, params);
   const picked = await page.evaluate(async (wanted) => {
     type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: { value?: unknown } | null };
     interface Nav {
