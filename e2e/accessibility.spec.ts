@@ -1,6 +1,6 @@
 // Every screen and sheet, opened the way its own road opens it, is read by axe-core: nothing it rates
-// critical or serious may stand. The lower routes of the stack are inert and hidden from assistive
-// technology, so only what shows on top is judged.
+// critical or serious may stand, nor a second banner or an empty heading. The lower routes of the
+// stack are inert and hidden from assistive technology, so only what shows on top is judged.
 import { createRequire } from 'node:module';
 import { type Page } from '@playwright/test';
 import { demoToken, openAccount, pushRoute, signedIn } from './account_kit';
@@ -19,6 +19,9 @@ interface AxeResult {
   nodes: { html: string; failureSummary?: string }[];
 }
 
+/** Rated lower by axe, and still refused: one banner per page, and no heading without a text. */
+const alsoRequired = ['landmark-no-duplicate-banner', 'empty-heading'];
+
 /** The critical and serious violations axe finds on the page as it shows now, one line per element. */
 async function violations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
@@ -31,7 +34,7 @@ async function violations(page: Page): Promise<string[]> {
     return results.violations;
   });
   return found
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || alsoRequired.includes(v.id))
     .flatMap((v) =>
       v.nodes.map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 200)}: ${n.failureSummary ?? v.help}`),
     );
@@ -244,7 +247,7 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
 ];
 
 for (const { name, open } of screens) {
-  test(`axe finds nothing critical or serious: ${name}`, async ({ page, standin }) => {
+  test(`axe finds nothing to mend: ${name}`, async ({ page, standin }) => {
     await open(page, standin);
     await settled(page);
     expect(await violations(page)).toEqual([]);
