@@ -148,6 +148,14 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
       await expect(route(page, '/movieScreen').getByRole('listbox')).toBeVisible();
     },
   },
+  {
+    name: 'film page: information tab',
+    open: async (page) => {
+      await openHome(page);
+      await route(page, '/homeScreen').getByTestId('films-grid').getByRole('button').first().click();
+      await route(page, '/movieScreen').getByRole('tab', { name: 'Información' }).click();
+    },
+  },
   { name: 'ticket types', open: (page) => openTickets(page).then(() => undefined) },
   { name: 'seat map', open: openSeatMap },
   {
@@ -210,7 +218,27 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
       await openAccount(page);
     },
   },
+  {
+    name: 'registration',
+    open: async (page) => {
+      await openHome(page);
+      await openAccount(page);
+      await page.getByRole('button', { name: 'Regístrate', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Regístrate' })).toBeVisible();
+    },
+  },
   { name: 'profile', open: (page) => signedIn(page) },
+  {
+    name: 'edit profile: birth date picker',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByRole('button', { name: 'Editar perfil' }).click();
+      await route(page, '/userEditProfileScreen')
+        .getByRole('button', { name: 'Fecha de nacimiento' })
+        .click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
   {
     name: 'edit profile',
     open: async (page) => {
@@ -235,6 +263,14 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
   { name: 'more menu', open: openMenu },
   { name: 'about', open: (page) => openMenuEntry(page, 'Acerca de', '[data-route="/aboutScreen"]') },
   { name: 'FAQ', open: (page) => openMenuEntry(page, 'Preguntas frecuentes', '[data-faq-group]') },
+  {
+    name: 'privacy text',
+    open: async (page) => {
+      await openMenuEntry(page, 'Contacto', '[data-route="/contact"]');
+      await route(page, '/contact').getByRole('link', { name: 'política de privacidad' }).click();
+      await expect(route(page, '/legal').getByText('Tratamos tus datos')).toBeVisible();
+    },
+  },
   { name: 'contact', open: (page) => openMenuEntry(page, 'Contacto', '[data-route="/contact"]') },
   {
     name: 'shop',
