@@ -202,7 +202,7 @@ function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute
   // Closed, it hands the focus back to what opened it, when that still shows and takes input.
   useEffect(
     () => () => {
-      if (!(opener instanceof HTMLElement)) return;
+      if (!(opener instanceof HTMLElement) || opener === document.body) return;
       setTimeout(() => {
         const focus = document.activeElement;
         if (focus && focus !== document.body && focus.isConnected) return;
