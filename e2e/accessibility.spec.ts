@@ -212,6 +212,40 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
     },
   },
   {
+    name: 'checkout of a signed-in customer with a saved card',
+    open: async (page, standin) => {
+      const res = await fetch(`${standin.url}/__control/scenario/signed-in-with-card`, { method: 'POST' });
+      const { token } = (await res.json()) as { token: string };
+      await openHomeWithCart(page, { tickets: 1 }, { usertoken: token });
+      await openCheckout(page);
+    },
+  },
+  {
+    name: 'refused order result',
+    open: async (page, standin) => {
+      await openHomeWithCart(page);
+      await openCheckout(page);
+      await pay(page);
+      await gateway(page).getByRole('button', { name: 'Cancelar pago' }).click();
+      await expect(result(page)).toBeVisible();
+      await fastForward(page, standin, 6000);
+      await expect(result(page).locator('[data-outcome]')).toHaveAttribute('data-outcome', 'failure');
+    },
+  },
+  {
+    name: 'coupon scanner with the camera refused',
+    open: async (page) => {
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('denied', 'NotAllowedError'));
+      });
+      await openHomeWithCart(page, { tickets: 1 });
+      await route(page, '/homeScreen').getByRole('button', { name: 'Mi carrito' }).click();
+      await route(page, '/cart').getByLabel('Escanear el código con la cámara').click();
+      await expect(page.getByText('Sin permiso para usar la cámara')).toBeVisible();
+    },
+  },
+  {
     name: 'sign-in',
     open: async (page) => {
       await openHome(page);
