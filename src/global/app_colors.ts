@@ -26,8 +26,13 @@ export const appColorsArgb = {
   surfaceDark: 0xff0f1419,
   /** Bars of the cart and shop, borders of the cinema selector, date picker surface. */
   surfaceBlueGrey: 0xff1d262e,
-  /** Disabled pill text, secondary detail lines, info icons. */
+  /** Disabled pill text, info icons, expansion arrows: what is not read as text. */
   textMuted: 0xff50616e,
+  /**
+   * Secondary detail lines: textMuted made lighter, keeping its hue, to the nearest shade that reads
+   * at 4.5:1 on black, on the tiles and on the boxes (textMuted itself is 3.3:1 on black).
+   */
+  textMutedText: 0xff6a8091,
   /** Poster tiles and list tiles. */
   tile: 0xff111111,
   /** Secondary ("back") pills, date picker dialog background. */

@@ -1,11 +1,12 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { appColors, appFontFamily, iconColor } from './app_colors';
+import { tr } from './localisation';
 
 export * from './app_colors';
 
 /** The app's one MUI theme: dark, black pages, white text, Jost. */
 export function createAppTheme(): Theme {
-  return createTheme({
+  const theme = createTheme({
     palette: {
       mode: 'dark',
       primary: { main: appColors.white, contrastText: appColors.black },
@@ -35,4 +36,16 @@ export function createAppTheme(): Theme {
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     },
   });
+  // A ring says what it waits for, in the language of the moment: the name is read at each draw (the
+  // theme's own merge would read it once, before the translations are in).
+  theme.components = {
+    ...theme.components,
+    MuiCircularProgress: {
+      defaultProps: Object.defineProperty({}, 'aria-label', {
+        enumerable: true,
+        get: () => tr('common.loading'),
+      }),
+    },
+  };
+  return theme;
 }

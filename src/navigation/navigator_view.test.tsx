@@ -177,7 +177,62 @@ describe('NavigatorView', () => {
     await expect(answer).resolves.toBeUndefined();
     expect(nav.currentRouteName).toBe('/home');
   });
+
+  it.each([
+    { kind: 'dialog' as const, body: () => <DialogBody /> },
+    { kind: 'bottomSheet' as const, body: () => <SheetBody /> },
+  ])(
+    'a $kind is named, holds the focus while open and gives it back to its opener',
+    async ({ kind, body }) => {
+      const { nav } = mount();
+      const opener = screen.getByRole('button', { name: 'count 0' });
+      opener.focus();
+      act(() => {
+        void nav.push({ kind, builder: body, sheet: { label: 'choices' } });
+      });
+      const dialog = screen.getByRole('dialog', { name: 'choices' });
+      expect(dialog).toHaveFocus();
+      const [first, second] = screen.getAllByRole('button', { name: /^choice \d/ });
+      fireEvent.keyDown(dialog, { key: 'Tab' });
+      expect(first).toHaveFocus();
+      fireEvent.keyDown(first, { key: 'Tab' });
+      expect(second).toHaveFocus();
+      fireEvent.keyDown(second, { key: 'Tab' });
+      expect(first).toHaveFocus();
+      fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
+      expect(second).toHaveFocus();
+      await act(async () => {
+        fireEvent.keyDown(document, { key: 'Escape' });
+      });
+      await waitFor(() => expect(screen.getByRole('button', { name: 'count 0' })).toHaveFocus());
+    },
+  );
 });
+
+function Choices() {
+  return (
+    <>
+      <button type="button">choice 1</button>
+      <button type="button" disabled>
+        choice off
+      </button>
+      <button type="button">choice 2</button>
+    </>
+  );
+}
+
+/** A dialog's content names its own surface; a sheet is named by its route. */
+function DialogBody() {
+  return (
+    <div role="dialog" aria-label="choices">
+      <Choices />
+    </div>
+  );
+}
+
+function SheetBody() {
+  return <Choices />;
+}
 
 // A route built ahead counts its builds and its mounted effects, so a test can tell a kept route
 // from a rebuilt one, and see that nothing of it runs before it shows.

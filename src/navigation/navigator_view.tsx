@@ -1,11 +1,13 @@
 import {
   Activity,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type MouseEvent,
   type ReactNode,
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { installBrowserBackHandler } from './back_handling';
@@ -173,14 +175,59 @@ function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute
     contentVisibility: visible ? undefined : 'hidden',
   };
   const covered = isTop ? {} : { inert: true, 'aria-hidden': true as const };
-  // A new dialog or sheet takes the focus, so keyboard and screen-reader
-  // users land in it; the inert route below drops its own focus anyway.
   const modal = entry.kind !== 'page';
   const layerRef = useRef<HTMLDivElement>(null);
+  // What had the focus as the dialog or sheet was pushed, read while rendering: once it commits, the
+  // route below turns inert and its focused control lets the focus go.
+  const [opener] = useState(() => (modal && !staged ? document.activeElement : null));
+  // A new dialog or sheet takes the focus, so keyboard and screen-reader users land in it; the
+  // inert route below drops its own focus anyway. Its content may come a moment later (a lazy
+  // chunk), so the focus moves on into it once it is there.
   useEffect(() => {
     const el = layerRef.current;
-    if (modal && isTop && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    if (!modal || !isTop || !el) return undefined;
+    const focusSurface = () => {
+      if (el.contains(document.activeElement) && document.activeElement !== el) return true;
+      const surface = modalSurface(el);
+      (surface ?? el).focus({ preventScroll: true });
+      return surface !== null;
+    };
+    if (focusSurface()) return undefined;
+    const observer = new MutationObserver(() => {
+      if (focusSurface()) observer.disconnect();
+    });
+    observer.observe(el, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [modal, isTop]);
+  // Closed, it hands the focus back to what opened it, when that still shows and takes input.
+  useEffect(
+    () => () => {
+      if (!(opener instanceof HTMLElement) || opener === document.body) return;
+      setTimeout(() => {
+        const focus = document.activeElement;
+        if (focus && focus !== document.body && focus.isConnected) return;
+        if (opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      }, 0);
+    },
+    [opener],
+  );
+  // Tab and Shift+Tab go round the dialog's own controls: the routes below are inert, so the focus
+  // would otherwise leave for the browser's own bar.
+  const onKeyDown = (event: ReactKeyboardEvent) => {
+    if (event.key !== 'Tab' || !isTop || !layerRef.current) return;
+    const stops = tabStops(layerRef.current);
+    event.preventDefault();
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const next = event.shiftKey
+      ? at <= 0
+        ? stops.length - 1
+        : at - 1
+      : at === stops.length - 1
+        ? 0
+        : at + 1;
+    stops[next].focus();
+  };
   const onBarrier = (event: MouseEvent) => {
     if (event.target === event.currentTarget && entry.barrierDismissible && isTop) {
       navigator.removeRoute(entry);
@@ -207,6 +254,7 @@ function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute
           ref={layerRef}
           tabIndex={-1}
           onClick={onBarrier}
+          onKeyDown={onKeyDown}
           className={styles.dialog}
           style={{ ...layer, backgroundColor: entry.barrierColor ?? 'rgba(0, 0, 0, 0.5)' }}
           {...covered}
@@ -223,6 +271,7 @@ function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute
           ref={layerRef}
           tabIndex={-1}
           onClick={onBarrier}
+          onKeyDown={onKeyDown}
           className={styles.sheet}
           style={{
             ...layer,
@@ -234,6 +283,8 @@ function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute
           <div
             role="dialog"
             aria-modal="true"
+            aria-label={entry.sheet?.label}
+            tabIndex={-1}
             className={styles.sheetBody}
             style={{
               maxHeight: entry.sheet?.scrollControlled ? '100%' : '56.25%',
@@ -248,4 +299,26 @@ function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute
     }
   }
   return <RouteContext.Provider value={ctx}>{body}</RouteContext.Provider>;
+}
+
+/** The dialog a modal route draws (its content's own, or the sheet's), if it is there yet. */
+function modalSurface(layer: HTMLElement): HTMLElement | null {
+  const surface = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  if (surface && !surface.hasAttribute('tabindex')) surface.tabIndex = -1;
+  return surface;
+}
+
+const focusable =
+  'a[href], button, input, select, textarea, iframe, audio[controls], video[controls], [contenteditable], [tabindex]';
+
+/** The controls Tab stops at inside a layer, in document order. */
+function tabStops(layer: HTMLElement): HTMLElement[] {
+  return [...layer.querySelectorAll<HTMLElement>(focusable)].filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      !el.closest('[inert], [hidden]') &&
+      // Where the engine has no layout (tests in a simulated page), every control counts as shown.
+      (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true })),
+  );
 }

@@ -33,6 +33,8 @@ export interface BottomSheetOptions {
   backgroundColor?: string;
   /** Blur, in px, of whatever lies behind the sheet. */
   backdropBlur?: number;
+  /** The sheet's name, as a screen reader announces the dialog it is. */
+  label?: string;
 }
 
 /** What a caller hands to `push`: the description of one route. */

@@ -21,7 +21,11 @@ export function AdsWidgetDialog({ urlImage, onTap }: AdsWidgetDialogProps) {
       data-testid="ads-dialog"
       style={{ position: 'relative', backgroundColor: '#000000', width: '100%', maxWidth: 560 }}
     >
-      <ButtonBase onClick={() => onTap(close)} sx={{ display: 'block', width: '100%' }}>
+      <ButtonBase
+        aria-label={t('billboard.ads')}
+        onClick={() => onTap(close)}
+        sx={{ display: 'block', width: '100%' }}
+      >
         <CachedImage src={urlImage} width="100%" fit="fitWidth" alt="" />
       </ButtonBase>
       <div style={{ position: 'absolute', top: 10, right: 10 }}>

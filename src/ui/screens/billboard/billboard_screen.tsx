@@ -121,7 +121,8 @@ function BillboardData({ data }: { data: DataCinema }) {
   };
   return (
     <div data-testid="billboard">
-      <header>
+      {/* Not a header element: the home screen's bar above is the page's one banner. */}
+      <div>
         <div style={{ padding: '10px 5px 0' }}>
           <DropdownCinemaSelector borderColor={appColors.boxDark} backgroundColor={appColors.boxDark} />
         </div>
@@ -142,7 +143,7 @@ function BillboardData({ data }: { data: DataCinema }) {
             ]}
           />
         </div>
-      </header>
+      </div>
       <div role="tabpanel" hidden={tab !== 0}>
         <FilmsGrid />
       </div>

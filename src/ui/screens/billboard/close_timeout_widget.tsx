@@ -49,7 +49,9 @@ export function CloseTimeoutWidget({ duration = 6 }: CloseTimeoutWidgetProps) {
       sx={{ width: 28, height: 28, borderRadius: '50%', position: 'relative' }}
     >
       {/* MUI measures thickness in a 44-unit box: 3.14 draws a 2 px stroke at 28 px. */}
+      {/* The button's name says what it does; the ring only shows the time left. */}
       <CircularProgress
+        aria-hidden
         variant="determinate"
         value={progress * 100}
         size={28}

@@ -207,7 +207,8 @@ function CartContent({ cart, controller }: { cart: Cart; controller: TextControl
           icon={<DiscountRounded />}
           inputType="name"
           onSubmit={(text) => void validarCupon(text ?? '')}
-          sufixIcon={<QrCodeScanner aria-label={t('cart.scan_code')} />}
+          sufixIcon={<QrCodeScanner />}
+          suffixIconLabel={t('cart.scan_code')}
           onSuffixIconTap={() => void scan()}
         />,
       ],

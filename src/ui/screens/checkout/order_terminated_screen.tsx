@@ -115,7 +115,10 @@ function Frame({ backAllowed, children }: { backAllowed: boolean; children: Reac
           <img src={assetUrl('assets/images/barra_app.png')} alt="" style={{ maxHeight: 38 }} />
         </Toolbar>
       </AppBar>
-      <main style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</main>
+      {/* Focusable, so that a keyboard can scroll it. */}
+      <main tabIndex={0} style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </main>
     </div>
   );
 }
@@ -175,6 +178,7 @@ function SuccessPage({ sale }: { sale: Sale }) {
                 marginSize={0}
                 bgColor="#FFFFFF"
                 fgColor="#000000"
+                aria-label={t('cart.qr_option')}
                 data-qr=""
               />
             </div>

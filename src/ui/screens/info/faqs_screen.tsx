@@ -45,7 +45,8 @@ export function FaqsHeaderType({ title }: { title: string }) {
         minHeight: 25,
       }}
     >
-      {textLabel(title, 21, appColors.white, 600, { align: 'left', as: 'h2' })}
+      {/* The group of questions without a category keeps its bar but is no heading. */}
+      {textLabel(title, 21, appColors.white, 600, { align: 'left', as: title === '' ? 'div' : 'h2' })}
     </div>
   );
 }

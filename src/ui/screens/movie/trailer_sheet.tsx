@@ -1,3 +1,4 @@
+import { tr } from '@/global/localisation';
 import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { useCloseRoute } from '@/navigation/hooks';
 import { YTVideoPlayer } from '@/ui/widgets/video';
@@ -16,5 +17,6 @@ export function showTrailerSheet(videoUrl: string): void {
   void showModalBottomSheet(() => <TrailerOverlay videoUrl={videoUrl} />, {
     scrollControlled: true,
     backgroundColor: 'transparent',
+    label: tr('billboard.trailer'),
   });
 }

@@ -58,10 +58,17 @@ export function ProductSelectionCardView({
         )}
         {discounted ? (
           <>
-            {textLabel(formatEuros(product.precioSinDescuento?.Precio), 16, 'rgba(255, 255, 255, 0.4)', 700, {
-              decoration: 'lineThrough',
-              decorationThickness: 1,
-            })}
+            {/* White at 46 %, the nearest to the 40 % drawn before that reads at 4.5:1 on the card. */}
+            {textLabel(
+              formatEuros(product.precioSinDescuento?.Precio),
+              16,
+              'rgba(255, 255, 255, 0.46)',
+              700,
+              {
+                decoration: 'lineThrough',
+                decorationThickness: 1,
+              },
+            )}
             {textLabel(tr('store.online_discount'), 12, 'rgba(255, 238, 88, 0.7)')}
           </>
         ) : null}

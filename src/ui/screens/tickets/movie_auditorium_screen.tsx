@@ -53,8 +53,9 @@ export function SessionSummary({ param }: { param: SelectedSessionParam }) {
   );
 }
 
-function openLegend(): void {
+function openLegend(label: string): void {
   void showModalBottomSheet(() => <SeatInfoScreen />, {
+    label,
     scrollControlled: true,
     backgroundColor: 'rgba(0, 0, 0, 0.902)',
     backdropBlur: 5,
@@ -141,7 +142,11 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
           <ArrowBack />
         </IconButton>
         {getTitle(param.movie)}
-        <IconButton aria-label={tr('common.info')} onClick={openLegend} sx={{ color: appColors.white }}>
+        <IconButton
+          aria-label={tr('common.info')}
+          onClick={() => openLegend(tr('common.info'))}
+          sx={{ color: appColors.white }}
+        >
           <InfoOutlined sx={{ fontSize: 32 }} />
         </IconButton>
       </div>

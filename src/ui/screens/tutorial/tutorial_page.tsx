@@ -94,6 +94,8 @@ export function TutorialPage() {
         <div
           ref={pager}
           data-testid="tutorial-pager"
+          // Focusable, so that a keyboard can page through it with the arrow keys.
+          tabIndex={0}
           onScroll={(e) => setPage(pageOf(e.currentTarget))}
           style={{
             height: '100%',

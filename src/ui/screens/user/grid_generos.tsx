@@ -13,6 +13,10 @@ export interface GridGenerosProps {
 }
 
 /** The favourite genres: a tap adds a genre, or removes every occurrence of it. */
+
+/** Blue 0xFF229AD2 darkened, keeping its hue; white at 46 % over the black page. */
+const chosenFill = '#1C7EAC';
+const idleFill = '#757575';
 export function GridGeneros({ selected, onChanged }: GridGenerosProps) {
   const { t } = useTranslation();
   const state = useWatch(cinemaGenresNotifierProvider);
@@ -37,7 +41,9 @@ export function GridGeneros({ selected, onChanged }: GridGenerosProps) {
                     width: '100%',
                     height: '100%',
                     borderRadius: '10px',
-                    backgroundColor: on ? appColors.accentBlue : 'rgba(255, 255, 255, 0.54)',
+                    // The nearest fills to blue and to white at 54 % under which white text reads at
+                    // 4.5:1 (those two give 3.2:1 and 3.5:1).
+                    backgroundColor: on ? chosenFill : idleFill,
                   }}
                 >
                   {textLabel(genero.genero ?? '', 14, appColors.white, 400, { align: 'center', maxLines: 1 })}

@@ -209,7 +209,12 @@ export function UserEditProfileScreen() {
           }}
         />
       ),
-      { scrollControlled: true, backgroundColor: 'rgba(0, 0, 0, 0.45)', backdropBlur: 5 },
+      {
+        scrollControlled: true,
+        backgroundColor: 'rgba(0, 0, 0, 0.45)',
+        backdropBlur: 5,
+        label: t('user.select_avatar'),
+      },
     );
   };
 

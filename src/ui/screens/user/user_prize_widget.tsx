@@ -61,7 +61,7 @@ export function UserPrizeWidget({ prize, disabled }: UserPrizeWidgetProps) {
       <div style={{ flex: 4, minWidth: 0, padding: '8px 12px 0', display: 'flex', flexDirection: 'column' }}>
         {textLabel(prize.Descripcion ?? '', 16, appColors.white, 700)}
         <div style={{ whiteSpace: 'pre-line', marginTop: 4 }}>
-          {textLabel((prize.Leyenda ?? '').replaceAll('<BR>', '\n'), 14, appColors.textMuted)}
+          {textLabel((prize.Leyenda ?? '').replaceAll('<BR>', '\n'), 14, appColors.textMutedText)}
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>

@@ -88,6 +88,7 @@ function SaleView({ sale }: { sale: Sale }) {
                 bgColor="#ffffff"
                 fgColor="#000000"
                 marginSize={0}
+                aria-label={t('cart.qr_option')}
                 data-testid="sale-qr"
               />
             </div>

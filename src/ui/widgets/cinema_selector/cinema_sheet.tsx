@@ -1,4 +1,5 @@
 import ListItemButton from '@mui/material/ListItemButton';
+import { useTranslation } from 'react-i18next';
 import { type Cinema } from '@/api_cinema/src/domain/entities';
 import { appColors, appFontFamily, argbToCss } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
@@ -12,9 +13,11 @@ export interface CinemaSheetProps {
 
 /** The bottom sheet with every cinema of the chain, the chosen one in blue. */
 export function CinemaSheet({ cinemas, heightFactor, fontSize, onChoose }: CinemaSheetProps) {
+  const { t } = useTranslation();
   return (
     <div
       role="listbox"
+      aria-label={t('user.select_cinema')}
       style={{
         height: `${(heightFactor ?? 0.5) * 100}vh`,
         backgroundColor: argbToCss(0xbe111111),

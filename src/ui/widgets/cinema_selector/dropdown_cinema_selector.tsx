@@ -117,7 +117,11 @@ export function DropdownCinemaSelector(props: DropdownCinemaSelectorProps) {
           }
         />
       ),
-      { scrollControlled: heightFactor !== undefined, backgroundColor: 'transparent' },
+      {
+        scrollControlled: heightFactor !== undefined,
+        backgroundColor: 'transparent',
+        label: t('user.select_cinema'),
+      },
     );
   };
 

@@ -1,4 +1,5 @@
 import { type CSSProperties } from 'react';
+import { tr } from '@/global/localisation/localisation';
 import styles from './spinner.module.css';
 
 // The circle is drawn in a 44-unit box; its stroke scales with the size.
@@ -18,6 +19,7 @@ export function Spinner({ size = 40, thickness = 3.6, color, style }: SpinnerPro
   return (
     <span
       role="progressbar"
+      aria-label={tr('common.loading')}
       className={styles.spinner}
       style={{ width: size, height: size, color, ...style }}
     >

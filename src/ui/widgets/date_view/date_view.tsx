@@ -119,6 +119,7 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
       <div
         ref={list}
         role="listbox"
+        aria-label={t('common.select_date')}
         aria-orientation="horizontal"
         style={{
           flex: 1,

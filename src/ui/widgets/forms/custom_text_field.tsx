@@ -29,6 +29,8 @@ export interface CustomTextFieldProps {
   onSubmit?: (text: string) => void;
   onSuffixIconTap?: () => void;
   sufixIcon?: ReactNode;
+  /** What the suffix icon's button does, for screen readers (the icon itself is not announced). */
+  suffixIconLabel?: string;
   /** Extra attributes of the input element (autocomplete hints, ids). */
   inputProps?: InputHTMLAttributes<HTMLInputElement> & Record<`data-${string}`, string>;
 }
@@ -73,6 +75,7 @@ export function CustomTextField({
   onSubmit,
   onSuffixIconTap,
   sufixIcon,
+  suffixIconLabel,
   inputProps,
 }: CustomTextFieldProps) {
   const { t } = useTranslation();
@@ -104,6 +107,7 @@ export function CustomTextField({
     </IconButton>
   ) : sufixIcon !== undefined ? (
     <IconButton
+      aria-label={suffixIconLabel}
       onClick={onSuffixIconTap}
       tabIndex={onSuffixIconTap ? 0 : -1}
       sx={{ color: onSuffixIconTap ? appColors.accentBlue : iconColor }}

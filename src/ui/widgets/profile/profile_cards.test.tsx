@@ -69,7 +69,7 @@ describe('ShoppingCardMView', () => {
       />,
     );
     expect(screen.getByText('La gran ola')).toHaveStyle({ color: '#229AD2', fontWeight: '700' });
-    expect(screen.getByText('2 entradas')).toHaveStyle({ color: '#50616E' });
+    expect(screen.getByText('2 entradas')).toHaveStyle({ color: '#6A8091' });
     expect(screen.getByText('15.00€')).toBeInTheDocument();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/myshopping.png');
   });

@@ -30,7 +30,7 @@ export function ShoppingCardMView({ image, title, details, price }: ShoppingCard
           <div>
             {details.map((line, i) => (
               <div key={`${i}-${line}`}>
-                {textLabel(line, 14, appColors.textMuted, undefined, { align: 'left' })}
+                {textLabel(line, 14, appColors.textMutedText, undefined, { align: 'left' })}
               </div>
             ))}
           </div>

@@ -74,6 +74,8 @@ describe('SeatImageView', () => {
     );
     expect(container.querySelector('[data-seat]')?.getAttribute('data-seat')).toBe(kind);
     expect(screen.queryAllByRole('button')).toHaveLength(kind === 'open' ? 1 : 0);
+    // A seat without a tap is announced as a picture, with its seat and its type's name.
+    expect(screen.queryAllByRole('img', { name: `F-7, ${tb}` })).toHaveLength(kind === 'locked' ? 1 : 0);
   });
 
   it('ignores taps on a chosen seat whose type is not for sale', () => {

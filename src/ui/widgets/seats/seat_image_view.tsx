@@ -62,7 +62,13 @@ export function SeatImageView({
   const content = look.image === '' ? null : picture(look.image);
   if (look.kind === 'locked') {
     return (
-      <span data-seat="locked" aria-label={look.label} style={lockedStyle}>
+      // A picture to a screen reader, named with its seat and why it takes no tap.
+      <span
+        data-seat="locked"
+        role="img"
+        aria-label={look.typeLabel === '' ? look.label : `${look.label}, ${look.typeLabel}`}
+        style={lockedStyle}
+      >
         {content}
       </span>
     );

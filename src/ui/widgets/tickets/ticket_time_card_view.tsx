@@ -30,7 +30,7 @@ export function TicketTimeCardView({ date, time, format, header, tickets, room }
       <dl style={{ display: 'flex', justifyContent: 'space-evenly', margin: 0 }}>
         {columns.map(([label, value]) => (
           <div key={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <dt>{textLabel(label, 14, appColors.textMuted, 500, { align: 'center' })}</dt>
+            <dt>{textLabel(label, 14, appColors.textMutedText, 500, { align: 'center' })}</dt>
             <dd style={{ margin: 0 }}>
               {textLabel(value, 16, appColors.white, undefined, { align: 'center', maxLines: 1 })}
             </dd>
