@@ -8,7 +8,7 @@ import { homeTab, openHome } from './browse_kit';
 import { gateway, openCheckout, openHomeWithCart, pay, result } from './checkout_kit';
 import { openTicketScreen } from './purchase_kit';
 import { type Standin } from '../standin/server';
-import { expect, fastForward, returning, route, seedParams, t0, test } from './start_kit';
+import { expect, fastForward, returning, route, seedParams, test } from './start_kit';
 
 const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
 
