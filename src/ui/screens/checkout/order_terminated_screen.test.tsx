@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { ProviderScope } from '@/logic/container';
 import { orderStatusNotifierProvider } from '@/logic/order_status/order_status_provider';
 import { envelope, type NotifierKit, startNotifierKit } from '@/logic/testing/notifier_test_kit';
@@ -52,6 +53,14 @@ describe('OrderTerminatedScreen, a confirmed sale', () => {
     expect(screen.queryByText('Tu código de acceso') !== null).toBe(codeShown);
     expect(screen.queryByText('Enseña este código en la entrada de la sala') !== null).toBe(codeShown);
     expect(document.querySelector('[data-qr]') !== null).toBe(codeShown);
+  });
+
+  it('empties the local cart even when the customer leaves before its half second', async () => {
+    const clear = vi.spyOn(kit.read(cartNotifierProvider), 'clearLocalCart');
+    await showConfirmed('B1');
+    expect(clear).not.toHaveBeenCalled();
+    cleanup();
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('logs the code of the language it is read in', async () => {

@@ -138,9 +138,19 @@ function SuccessPage({ sale }: { sale: Sale }) {
   const container = useContainer();
   useEffect(() => {
     if (!sale.valid) return undefined;
-    // The server emptied the cart with the payment; the app's copy follows without a request.
-    const timer = setTimeout(() => container.read(cartNotifierProvider).clearLocalCart(), 500);
-    return () => clearTimeout(timer);
+    // The server emptied the cart with the payment; the app's copy follows without a request. A
+    // customer who leaves the page before then must not find the paid tickets in the cart.
+    const cart = container.read(cartNotifierProvider);
+    let cleared = false;
+    const clear = () => {
+      cleared = true;
+      cart.clearLocalCart();
+    };
+    const timer = setTimeout(clear, 500);
+    return () => {
+      clearTimeout(timer);
+      if (!cleared) clear();
+    };
   }, [sale, container]);
   // The room's name is written by the language: the log tells which one the page was read in.
   useEffect(() => console.log(i18n.language.split(/[-_]/)[0]), [i18n.language]);
