@@ -14,6 +14,7 @@ const modules = [
   'bench_decode',
   'bench_standin',
   'bench_seat_map',
+  'bench_road',
 ];
 
 async function main(): Promise<void> {
