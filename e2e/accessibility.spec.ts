@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { type Page } from '@playwright/test';
 import { demoToken, openAccount, pushRoute, signedIn } from './account_kit';
 import { homeTab, openHome } from './browse_kit';
-import { gateway, openCheckout, openHomeWithCart, pay, result } from './checkout_kit';
+import { openCheckout, openHomeWithCart, pay, result, tapOnGateway } from './checkout_kit';
 import { openTicketScreen } from './purchase_kit';
 import { type Standin } from '../standin/server';
 import { expect, fastForward, returning, route, seedParams, test } from './start_kit';
@@ -205,7 +205,7 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
       await openHomeWithCart(page);
       await openCheckout(page);
       await pay(page);
-      await gateway(page).getByRole('button', { name: 'Pagar' }).click();
+      await tapOnGateway(page, 'Pagar');
       await expect(result(page)).toBeVisible();
       await fastForward(page, standin, 6000);
       await expect(result(page).locator('[data-outcome]')).toHaveAttribute('data-outcome', 'success');
@@ -226,7 +226,7 @@ const screens: { name: string; open: (page: Page, standin: Standin) => Promise<v
       await openHomeWithCart(page);
       await openCheckout(page);
       await pay(page);
-      await gateway(page).getByRole('button', { name: 'Cancelar pago' }).click();
+      await tapOnGateway(page, 'Cancelar pago');
       await expect(result(page)).toBeVisible();
       await fastForward(page, standin, 6000);
       await expect(result(page).locator('[data-outcome]')).toHaveAttribute('data-outcome', 'failure');

@@ -17,7 +17,7 @@ import {
   script,
   topPage,
 } from './account_kit';
-import { checkout, contact, fillCart, gateway, result } from './checkout_kit';
+import { checkout, contact, fillCart, gateway, result, tapOnGateway } from './checkout_kit';
 import {
   expect,
   fastForward,
@@ -161,7 +161,7 @@ async function orderAsked(c: Ctx): Promise<Locator> {
 async function resultPage(c: Ctx): Promise<Locator> {
   await review(c);
   await payOnReview(c);
-  await gateway(c.page).getByRole('button', { name: 'Pagar' }).click();
+  await tapOnGateway(c.page, 'Pagar');
   await expect(result(c.page)).toBeVisible();
   await c.arm();
   await fastForward(c.page, c.standin, 6000);
@@ -175,7 +175,7 @@ async function newAttemptPays(c: Ctx, screen: Locator): Promise<Locator> {
   if (await terms(c).isChecked()) await expect(payButton(c)).toBeEnabled();
   else await expect(payButton(c)).toBeDisabled();
   await payOnReview(c);
-  await gateway(c.page).getByRole('button', { name: 'Pagar' }).click();
+  await tapOnGateway(c.page, 'Pagar');
   // The result page starts its first status query's wait once it shows.
   await expect(result(c.page)).toBeVisible();
   await fastForward(c.page, c.standin, 6000);

@@ -1,5 +1,14 @@
 import { type Page, type Request, type Route } from '@playwright/test';
-import { checkout, gateway, openCheckout, openHomeWithCart, orders, pay, result } from './checkout_kit';
+import {
+  checkout,
+  gateway,
+  openCheckout,
+  openHomeWithCart,
+  orders,
+  pay,
+  result,
+  tapOnGateway,
+} from './checkout_kit';
 import { expect, route, test } from './start_kit';
 
 /** The app's limit for a gateway page to be drawn. */
@@ -18,7 +27,7 @@ async function hang(page: Page, pattern: string | RegExp): Promise<void> {
 async function payOnGateway(page: Page): Promise<void> {
   await expect(gateway(page).getByText('Pasarela de pago de pruebas')).toBeVisible();
   await expect(loadingView(page)).toHaveCount(0);
-  await gateway(page).getByRole('button', { name: 'Pagar' }).click();
+  await tapOnGateway(page, 'Pagar');
   await expect(result(page)).toBeVisible();
 }
 

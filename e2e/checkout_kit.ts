@@ -104,6 +104,17 @@ export async function pay(page: Page): Promise<void> {
 
 export const gateway = (page: Page) => page.frameLocator('[data-post-web-view]');
 
+/**
+ * Taps a button of the gateway's page as a customer can: once the app shows that page. Until the
+ * page has said it was drawn, the app's loading view lies over the frame and takes the tap.
+ */
+export async function tapOnGateway(page: Page, name: string): Promise<void> {
+  const button = gateway(page).getByRole('button', { name });
+  await expect(button).toBeVisible();
+  await expect(page.locator('[data-gateway-loading]')).toHaveCount(0);
+  await button.click();
+}
+
 export const result = (page: Page) => page.locator('[data-order-result]');
 
 /** Orders of the stand-in, newest last. */

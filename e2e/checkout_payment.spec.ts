@@ -11,6 +11,7 @@ import {
   pay,
   readShownQr,
   result,
+  tapOnGateway,
 } from './checkout_kit';
 import { type Standin } from '../standin/server';
 import { expect, route, test } from './start_kit';
@@ -19,7 +20,7 @@ const outcome = (page: Page) => result(page).locator('[data-outcome]');
 
 /** Pays on the gateway's page with its demo card, or refuses there. */
 async function onGateway(page: Page, action: 'Pagar' | 'Cancelar pago'): Promise<void> {
-  await gateway(page).getByRole('button', { name: action }).click();
+  await tapOnGateway(page, action);
   await expect(result(page)).toBeVisible();
 }
 
@@ -181,7 +182,11 @@ test('a status query for an order the server does not know says so, not that the
   await expect(result(page).getByText(/No hemos encontrado tu pedido/)).toBeVisible();
   await expect(result(page).getByText('No se ha podido contactar con el cine')).toHaveCount(0);
   await result(page).getByRole('button', { name: 'Reintentar' }).click();
-  await expect(outcome(page)).toHaveAttribute('data-outcome', 'success');
+  // The query asked again may wait its turn on the page's clock: time goes on until it is answered.
+  await expect(async () => {
+    await page.clock.fastForward(1000);
+    await expect(outcome(page)).toHaveAttribute('data-outcome', 'success', { timeout: 500 });
+  }).toPass();
 });
 
 test.describe('orders without the card page', () => {

@@ -160,10 +160,16 @@ test.describe('a confirmed sale that comes without a barcode', () => {
       });
       await openCheckoutIn(page, lang, { coupon: 'POP200GRA' });
       await checkout(page).getByRole('checkbox').check();
+      // The free order's wait and the result's first status query start once their pages show.
+      const ordered = page.waitForResponse(
+        (r) => r.url().includes('/api/order') && r.request().method() === 'POST',
+      );
       await checkout(page)
         .getByRole('button', { name: tr(lang, 'store.finish_order'), exact: true })
         .click();
+      await ordered;
       await page.clock.fastForward(4000);
+      await expect(page.locator('[data-order-result]')).toBeVisible();
       await page.clock.fastForward(6000);
       const success = page.locator('[data-outcome="success"]');
       await expect(success).toBeVisible();

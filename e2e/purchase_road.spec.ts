@@ -1,7 +1,7 @@
 // The whole customer road, from a fresh start to a confirmed purchase whose QR code is the purchase's
 // barcode: language, tutorial, cinema, a film, a session, two tickets, two seats side by side, one
 // product, the cart, the checkout and the gateway's page.
-import { barcodeOf, checkout, contact, gateway, orders, pay, readShownQr, result } from './checkout_kit';
+import { barcodeOf, checkout, contact, orders, pay, readShownQr, result, tapOnGateway } from './checkout_kit';
 import { twoFreeNeighbours } from './purchase_kit';
 import { expect, route, test } from './start_kit';
 
@@ -64,7 +64,7 @@ test('a fresh start to a paid purchase whose QR code is the purchase code', asyn
   await checkout(page).getByRole('textbox', { name: 'Teléfono' }).fill(contact.userphone);
   await checkout(page).getByRole('textbox', { name: 'Correo electrónico' }).fill(contact.useremail);
   await pay(page);
-  await gateway(page).getByRole('button', { name: 'Pagar' }).click();
+  await tapOnGateway(page, 'Pagar');
   await expect(result(page)).toBeVisible();
   await page.clock.fastForward(6000);
   await expect(result(page).locator('[data-outcome]')).toHaveAttribute('data-outcome', 'success');
