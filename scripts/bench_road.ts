@@ -280,6 +280,8 @@ async function walkRoad(page: Page, cdp: CDPSession, requests: Array<[number, nu
     }
   }
   // Paid on the gateway's page; the result page, then back to the billboard for the next purchase.
+  // Its buttons take taps once the app has heard that the page was drawn and lifted its loading view.
+  await page.locator('[data-gateway-loading]').waitFor({ state: 'detached' });
   await page.frameLocator('[data-post-web-view]').getByRole('button', { name: 'Pagar' }).click();
   const result = page.locator('[data-order-result] [data-outcome="success"]');
   await result.waitFor({ timeout: 30_000 });
