@@ -1,31 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Post } from '@/api_cinema/src/domain/entities';
+import { installLayoutShims } from '@/ui/widgets/testing/layout_shims';
 import { SliderImgs } from './slider_imgs';
 
-beforeAll(() => {
-  // jsdom lays nothing out and has no observers: the carousel only needs them to exist.
-  class Quiet {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  }
-  globalThis.IntersectionObserver ??= Quiet as unknown as typeof IntersectionObserver;
-  globalThis.ResizeObserver ??= Quiet as unknown as typeof ResizeObserver;
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-    onchange: null,
-    dispatchEvent: () => false,
-  })) as unknown as typeof window.matchMedia;
-});
+beforeAll(installLayoutShims);
 
 const post = (id: number, content: string) =>
   new Post({ ID: id, post_content: content, post_image_url: `https://127.0.0.1:9/slide${id}.jpg` });
