@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactNode, useEffect, useState } from 'react';
 
 /**
  * Getting a route ready before it opens: its code loaded and its lazy screens resolved, so that it
@@ -66,4 +66,27 @@ export async function resolveLazyElements(node: ReactNode): Promise<void> {
   if (!isValidElement(node)) return;
   if (isLazy(node.type)) await resolveLazy(node.type);
   await resolveLazyElements((node.props as { children?: ReactNode }).children);
+}
+
+/** Milliseconds a screen waits for an idle moment before it gets its next routes ready anyway. */
+const idleWaitMs = 1000;
+
+/**
+ * Gets the routes a screen usually leads to ready once the page is idle after it shows, so that a
+ * tap on the way on opens them with their code at hand instead of a black page while it loads.
+ * `names` is read once, when the screen first shows.
+ */
+export function usePreparedRoutes(names: readonly string[]): void {
+  const [wanted] = useState(names);
+  useEffect(() => {
+    const prepare = () => {
+      for (const name of wanted) void prepareRoute(name);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prepare, { timeout: idleWaitMs });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(prepare, 200);
+    return () => clearTimeout(timer);
+  }, [wanted]);
 }

@@ -13,6 +13,7 @@ import { useContainer, useRead, useWatch } from '@/logic/container';
 import { orderNotifierProvider } from '@/logic/order/order_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
+import { usePreparedRoutes } from '@/navigation/route_preparation';
 import {
   CircleAppbarButton,
   LoadingWidget,
@@ -226,12 +227,16 @@ function CartContent({ cart, controller }: { cart: Cart; controller: TextControl
   );
 }
 
+// Where the customer goes next from here, got ready while this screen shows.
+const nextRoutes = [routeNames.checkoutScreen];
+
 /** The page of the server-side cart: its lines by kind, a coupon entry, emptying and going on to pay. */
 export function CartScreen() {
   const { t } = useTranslation();
   const state = useWatch(cartNotifierProvider);
   const notifier = useRead(cartNotifierProvider);
   const [lastTotal, setLastTotal] = useState(0);
+  usePreparedRoutes(nextRoutes);
   // The page's, not the content's: the code stays in the field while the cart reloads.
   const controller = useTextController();
   const shownTotal = state.case === 'data' ? cartTotal(state.data) : lastTotal;

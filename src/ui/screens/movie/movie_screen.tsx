@@ -4,16 +4,21 @@ import { appColors } from '@/global/app_theme';
 import { cinemaName } from '@/global/globals';
 import { useRouteArgs } from '@/navigation/hooks';
 import { routeNames } from '@/routes/route_names';
+import { usePreparedRoutes } from '@/navigation/route_preparation';
 import { textLabel } from '@/ui/widgets/common';
 import { FilmTabBar } from './film_tab_bar';
 import { MovieHeader } from './movie_header';
 import { MovieInfoScreen } from './movie_info_screen';
 import { MoviesSessions } from './movies_sessions';
 
+// Where the customer goes next from here, got ready while this screen shows.
+const nextRoutes = [routeNames.movieTicketScreen];
+
 /** "/movieScreen": one film's page, its sessions by day and its information. */
 export function MovieScreen() {
   const { t } = useTranslation();
   const args = useRouteArgs(routeNames.movieScreen);
+  usePreparedRoutes(nextRoutes);
   const [tab, setTab] = useState(() => (args?.tab === 'info' ? 1 : 0));
   // The information tab is built the first time it is chosen.
   const [infoBuilt, setInfoBuilt] = useState(tab === 1);

@@ -8,6 +8,7 @@ import { shopNotifierProvider } from '@/logic/shop/shop_provider';
 import { useRouteArgs } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
+import { usePreparedRoutes } from '@/navigation/route_preparation';
 import { circleAppbarButton, textLabel } from '@/ui/widgets/common';
 import { MovieHeader } from '@/ui/screens/movie/movie_header';
 import { PinnedUnderBar } from '@/ui/screens/movie/pinned_under_bar';
@@ -72,9 +73,13 @@ function SuggestionPage({ param }: { param: SelectedSessionParam }) {
   );
 }
 
+// Where the customer goes next from here, got ready while this screen shows.
+const nextRoutes = [routeNames.cart];
+
 /** After the seats: snack-bar products before the cart. */
 export function OrderProductsSuggestion() {
   const param = useRouteArgs(routeNames.orderProductsSuggestionScreen);
+  usePreparedRoutes(nextRoutes);
   if (!param) return null;
   return <SuggestionPage param={param} />;
 }

@@ -37,7 +37,9 @@ class FakeCart extends Shown<CartState> {
 const product = (id: number, name: string) =>
   new Product({ id, name, description: '', precio: new ProductPrice({ Precio: 5 }) });
 const products = [product(501, 'Palomitas'), product(502, 'Refresco'), product(503, 'Nachos')];
-const cinemaData = CinemaState.data(new DataCinema({ cine: new Cinema({ id: 1, cinema_name: 'Tavik Centro' }) }));
+const cinemaData = CinemaState.data(
+  new DataCinema({ cine: new Cinema({ id: 1, cinema_name: 'Tavik Centro' }) }),
+);
 
 function mount() {
   const cinema = new Shown<CinemaState>(cinemaData);

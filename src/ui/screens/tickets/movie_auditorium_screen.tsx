@@ -15,6 +15,7 @@ import { useBackGuard, useRouteArgs } from '@/navigation/hooks';
 import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
+import { usePreparedRoutes } from '@/navigation/route_preparation';
 import { circleAppbarButton, showAppDialog, textLabel } from '@/ui/widgets/common';
 import { TicketTimeCardView } from '@/ui/widgets/tickets';
 import { cartReaction } from './cart_reaction';
@@ -196,9 +197,13 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
   );
 }
 
+// Where the customer goes next from here, got ready while this screen shows.
+const nextRoutes = [routeNames.orderProductsSuggestionScreen];
+
 /** The session's seat map: one seat per ticket, then the tickets into the cart. */
 export function MovieAuditoriumScreen() {
   const param = useRouteArgs(routeNames.movieAuditoriumScreen);
+  usePreparedRoutes(nextRoutes);
   if (!param) return null;
   return <MovieAuditoriumPage param={param} />;
 }

@@ -11,6 +11,7 @@ import { type SessionState } from '@/logic/session/session_state';
 import { useRouteArgs } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
+import { usePreparedRoutes } from '@/navigation/route_preparation';
 import {
   circleAppbarButton,
   LoadingWidget,
@@ -163,9 +164,13 @@ function MovieSessionPage({ args, pase }: { args: SelectedMovieParam; pase: Pase
   );
 }
 
+// Where the customer goes next from here, got ready while this screen shows.
+const nextRoutes = [routeNames.movieAuditoriumScreen];
+
 /** The ticket types and counts of one session, before its seat map. */
 export function MovieSessionScreen() {
   const args = useRouteArgs(routeNames.movieTicketScreen);
+  usePreparedRoutes(nextRoutes);
   if (!args?.pase) return null;
   return <MovieSessionPage args={args} pase={args.pase} />;
 }
