@@ -47,8 +47,7 @@ async function settled(page: Page): Promise<void> {
 
 const seatMap = (page: Page) => route(page, '/MovieAuditoriumScreen');
 
-/** The ticket screen with the advertisement just seen, so that it does not cover the screen. */
-const openTickets = (page: Page) => openTicketScreen(page, { adSeen: true });
+const openTickets = (page: Page) => openTicketScreen(page);
 
 async function openSeatMap(page: Page): Promise<void> {
   await openTickets(page);

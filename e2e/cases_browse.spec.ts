@@ -10,7 +10,7 @@ import { envelope, script } from './account_kit';
 import { cinemaReply, homeTab, openHome } from './browse_kit';
 import { contact, fillCart } from './checkout_kit';
 import { twoFreeNeighbours } from './purchase_kit';
-import { expect, fastForward, minute, returning, route, seedParams, setHidden, test } from './start_kit';
+import { expect, fastForward, minute, pauseIn, returning, route, seedParams, setHidden, test } from './start_kit';
 
 type Lang = 'es' | 'ca' | 'en';
 const localeFiles: Record<Lang, string> = { es: 'es-ES', ca: 'ca-ES', en: 'en-US' };
@@ -200,7 +200,7 @@ const seatMap: Screen = {
     const { page, standin, t } = ctx;
     await ticketTypes.open(ctx, {});
     await toSeatMap(page, t);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseIn(page, 50);
     await seatMapRoute(page)
       .getByRole('button', { name: t('common.back') })
       .click();

@@ -107,12 +107,38 @@ export const gateway = (page: Page) => page.frameLocator('[data-post-web-view]')
 /**
  * Taps a button of the gateway's page as a customer can: once the app shows that page. Until the
  * page has said it was drawn, the app's loading view lies over the frame and takes the tap.
+ *
+ * The sandboxed frame draws in a process of its own, and for a moment after the loading view goes
+ * the browser may still route a tap by the picture it had before, with the view on top: the app's
+ * page gets the tap and drops it. A tap that the frame's page did not receive is made again; one it
+ * received is never repeated, so a form is posted once.
  */
 export async function tapOnGateway(page: Page, name: string): Promise<void> {
   const button = gateway(page).getByRole('button', { name });
   await expect(button).toBeVisible();
   await expect(page.locator('[data-gateway-loading]')).toHaveCount(0);
-  await button.click();
+  await button.evaluate((element) => {
+    const view = element.ownerDocument.defaultView as (Window & { gatewayTapped?: boolean }) | null;
+    element.ownerDocument.addEventListener('click', () => view && (view.gatewayTapped = true), {
+      capture: true,
+    });
+  });
+  const received = () =>
+    button
+      .evaluate(
+        (element) =>
+          (element.ownerDocument.defaultView as Window & { gatewayTapped?: boolean }).gatewayTapped === true,
+        undefined,
+        { timeout: 1000 },
+      )
+      // The page already gone: it took the tap and moved on.
+      .catch(() => true);
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await button.click();
+    if (await received()) return;
+    console.warn(`The gateway's page did not receive the tap on "${name}": tapped again.`);
+  }
+  throw new Error(`The gateway's page never received a tap on "${name}"`);
 }
 
 export const result = (page: Page) => page.locator('[data-order-result]');

@@ -62,7 +62,7 @@ const roads: { name: string; open: (page: Page) => Promise<void>; stops: number 
   {
     name: 'the seat map',
     open: async (page) => {
-      await openTicketScreen(page, { adSeen: true });
+      await openTicketScreen(page);
       await route(page, '/movieTicketScreen').getByRole('button', { name: 'Añadir uno' }).first().click();
       await route(page, '/movieTicketScreen').getByRole('button', { name: 'Reserva tu butaca' }).click();
       await expect(route(page, '/MovieAuditoriumScreen').locator('[data-seat-map]')).toBeVisible();
@@ -98,7 +98,7 @@ async function roundTrip(page: Page, opener: Locator, surface: Locator): Promise
 }
 
 test('the seat legend sheet takes the focus, keeps it and gives it back to its button', async ({ page }) => {
-  await openTicketScreen(page, { adSeen: true });
+  await openTicketScreen(page);
   await route(page, '/movieTicketScreen').getByRole('button', { name: 'Añadir uno' }).first().click();
   await route(page, '/movieTicketScreen').getByRole('button', { name: 'Reserva tu butaca' }).click();
   const map = route(page, '/MovieAuditoriumScreen');
@@ -110,7 +110,7 @@ test('the seat legend sheet takes the focus, keeps it and gives it back to its b
 test('a message dialog takes the focus, keeps it and gives it back to the button that raised it', async ({
   page,
 }) => {
-  await openTicketScreen(page, { adSeen: true });
+  await openTicketScreen(page);
   // No ticket chosen: the screen says so in a dialog.
   const reserve = route(page, '/movieTicketScreen').getByRole('button', { name: 'Reserva tu butaca' });
   await roundTrip(page, reserve, page.getByRole('alertdialog'));

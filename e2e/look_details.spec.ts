@@ -241,8 +241,9 @@ test.describe('names for screen readers', () => {
  * control whose middle is nearer; what is drawn stays under 48 high.
  */
 async function expectTapArea(control: Locator): Promise<void> {
-  await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const { drawn, misses } = await control.evaluate((el) => {
+    // Scrolled and measured at once: a picture above it that loads in between moves it.
+    el.scrollIntoView({ block: 'center' });
     const targets = 'button, a, [role="button"], [role="link"], input';
     const middle = (e: Element) => {
       const r = e.getBoundingClientRect();

@@ -22,13 +22,15 @@ export interface PickedSession {
 
 /**
  * Opens the home screen with a stored language and cinema and pushes the ticket screen of the first
- * upcoming session whose screen name is `screen` (any screen when absent).
+ * upcoming session whose screen name is `screen` (any screen when absent). The cinema's
+ * advertisement was just seen: it would otherwise open a second after the home screen, over
+ * whatever screen of the road is on top by then.
  */
 export async function openTicketScreen(
   page: Page,
-  { lang = 'es', screen, adSeen = false }: { lang?: string; screen?: string; adSeen?: boolean } = {},
+  { lang = 'es', screen }: { lang?: string; screen?: string } = {},
 ): Promise<PickedSession> {
-  await openHome(page, lang, adSeen);
+  await openHome(page, lang, true);
   const picked = await page.evaluate(async (wanted) => {
     type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: { value?: unknown } | null };
     interface Nav {

@@ -20,7 +20,7 @@ interface Geometry {
 const seatMap = (page: Page) => route(page, '/MovieAuditoriumScreen');
 
 async function openMap(page: Page, screen: string): Promise<void> {
-  await openTicketScreen(page, { screen, adSeen: true });
+  await openTicketScreen(page, { screen });
   const tickets = route(page, '/movieTicketScreen');
   for (let i = 0; i < 2; i++) await tickets.getByRole('button', { name: 'Añadir uno' }).first().click();
   await tickets.getByRole('button', { name: 'Reserva tu butaca' }).click();

@@ -151,7 +151,7 @@ test('a seat taken meanwhile: the server says so after 200 ms and the choice sta
   await seat(page, first).click();
   const refusal = 'Alguna de las butacas elegidas ya no está disponible';
   await script(standin, { path: 'cart', method: 'POST', error: refusal });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseIn(page, 1000);
   await seatMap(page).getByRole('button', { name: 'Continuar' }).click();
   await expect.poll(async () => (await logged(standin, 'cart')).length).toBe(1);
   // The reply has been drawn once the continue button is back.
@@ -252,7 +252,7 @@ test('tickets already in the cart: one film per purchase is confirmed first', as
 });
 
 test('the legend shows the pictures the map draws: the session seat types’ own', async ({ page }) => {
-  await openTicketScreen(page, { adSeen: true });
+  await openTicketScreen(page);
   await chooseTickets(page, 1);
   await seatMap(page).getByRole('button', { name: 'Información' }).click();
   const legend = page.getByRole('dialog');
