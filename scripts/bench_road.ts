@@ -19,16 +19,35 @@ const suggestionWaitMs = 100;
 // A step is armed with a check of the page; the next tap (the finger lifting, stamped by its own
 // event) starts it, and the first frame after the check holds ends it. The gateway's page lives in a
 // sandboxed frame of its own: its step ends on the frame's word that it was drawn.
+//
+// Every frame of a step is also looked at: one whose top page shows nothing (no text, picture,
+// drawing, frame or progress indicator: a screen whose code or data is still on its way, drawn as
+// an empty page) is counted as blank.
 const probeScript = `(() => {
   let armed;
   const finish = () => {
     if (!armed || armed.tapped === undefined || armed.done || !armed.holds()) return;
     armed.done = true;
     const { id, tapped } = armed;
-    requestAnimationFrame(() => { console.debug('road:' + id + ':' + (performance.now() - tapped)); });
+    requestAnimationFrame(() => { console.debug('road:' + id + ':' + (performance.now() - tapped) + ':' + armed.blank); });
+  };
+  const blank = () => {
+    const pages = document.querySelectorAll('[data-route]');
+    const top = pages[pages.length - 1];
+    if (!top) return true;
+    if (top.querySelector('img, svg, canvas, iframe, video, [role="progressbar"]')) return false;
+    return (top.textContent || '').trim() === '';
+  };
+  const look = () => {
+    if (!armed || armed.done) return;
+    if (blank()) armed.blank++;
+    requestAnimationFrame(look);
   };
   addEventListener('touchend', (event) => {
-    if (armed && armed.tapped === undefined) armed.tapped = event.timeStamp;
+    if (armed && armed.tapped === undefined) {
+      armed.tapped = event.timeStamp;
+      requestAnimationFrame(look);
+    }
   }, { capture: true });
   new MutationObserver(finish).observe(document, { childList: true, subtree: true, attributes: true });
   addEventListener('message', (event) => {
@@ -40,8 +59,8 @@ const probeScript = `(() => {
   });
   window.__armRoadStep = (id, check) => {
     armed = check === 'gateway'
-      ? { id, gateway: true, holds: () => armed.gatewayDrawn === true }
-      : { id, holds: () => { try { return !!document.querySelector(check); } catch { return false; } } };
+      ? { id, blank: 0, gateway: true, holds: () => armed.gatewayDrawn === true }
+      : { id, blank: 0, holds: () => { try { return !!document.querySelector(check); } catch { return false; } } };
   };
 })()`;
 
@@ -151,6 +170,8 @@ async function work(cdp: CDPSession): Promise<Work> {
 
 interface StepFigure {
   ms: number;
+  /** Frames of the step whose top page showed nothing. */
+  blank: number;
   work: Work;
   /** Milliseconds of the step with at least one request of the page on its way. */
   network: number;
@@ -211,13 +232,14 @@ async function timeStep(page: Page, cdp: CDPSession, requests: Array<[number, nu
     await page.screenshot({ path: shot });
     throw new Error(`step ${step.id} never showed its data (the page as it was: ${shot})`, { cause: error });
   });
-  const ms = Number(message.text().split(':').at(-1)) - (step.fixedWait ?? 0);
+  const [ms, blank] = message.text().split(':').slice(-2).map(Number) as [number, number];
   const to = performance.now();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const after = await work(cdp);
   const delta = (k: keyof Work) => (after[k] - before[k]) * 1000;
   return {
-    ms,
+    ms: ms - (step.fixedWait ?? 0),
+    blank,
     work: { task: delta('task'), script: delta('script'), style: delta('style'), layout: delta('layout') },
     network: covered(requests, from, to),
   } satisfies StepFigure;
@@ -259,7 +281,8 @@ async function walkRoad(page: Page, cdp: CDPSession, requests: Array<[number, nu
   const figures: StepFigure[] = [];
   let seatTapBusy = 0;
   // The customer looks at each screen for a moment, as the next screen's code may load meanwhile.
-  const look = () => page.waitForTimeout(1200);
+  // BENCH_LOOK_MS=0 walks it as a customer who taps on at once.
+  const look = () => page.waitForTimeout(Number(process.env.BENCH_LOOK_MS ?? 1200));
   for (const step of steps) {
     await look();
     figures.push(await timeStep(page, cdp, requests, step));
@@ -345,7 +368,10 @@ export function bench(): Promise<string[]> {
         const kept = figures.find((f) => f.ms === mid)!;
         if (!slowest || mid > slowest.figure.ms) slowest = { id: step.id, pass: name, figure: kept };
         const wait = step.fixedWait ? `, less its own ${step.fixedWait} ms wait` : '';
-        lines.push(`  ${step.id}: ${Math.round(mid)} ms${wait} (runs ${times.map(Math.round).join(', ')})`);
+        const blank = figures.reduce((sum, f) => sum + f.blank, 0);
+        lines.push(
+          `  ${step.id}: ${Math.round(mid)} ms${wait} (runs ${times.map(Math.round).join(', ')}); blank frames: ${blank}`,
+        );
       });
       const taps = walks.map((w) => w[pass].seatTapBusy);
       lines.push(

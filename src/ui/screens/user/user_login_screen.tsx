@@ -224,10 +224,11 @@ function LoginForm({
           {link(t('user.register'), register, 'center')}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 16, marginTop: 8 }}>
-          {circleAppbarButton(t('common.back'), () => backToHome(), {
-            color: appColors.buttonDark,
-            width: 150,
-          })}
+          {circleAppbarButton(
+            t('common.back'),
+            () => backToHome(),
+            { color: appColors.buttonDark, width: 150 },
+          )}
           {circleAppbarButton(t('user.login'), signIn, { width: 150 })}
         </div>
       </div>
