@@ -36,7 +36,9 @@ export function lazyScreen<M extends Record<string, unknown>>(
   );
 }
 
-const fallback = <div style={{ minHeight: '100%', background: appColors.black }} />;
+// While a screen's code is still on its way (it is usually got ready before the tap that opens it),
+// the app's loading view stands in its place: never an empty page.
+const fallback = <LoadingPage showSpinner message="" />;
 
 interface BoundaryProps {
   /** A new attempt at the screen's code. */

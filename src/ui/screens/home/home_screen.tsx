@@ -6,11 +6,16 @@ import { useTr } from '@/global/localisation/localisation_scope';
 import { useRead } from '@/logic/container';
 import { shopNotifierProvider } from '@/logic/shop/shop_provider';
 import { useBackGuard } from '@/navigation/hooks';
+import { usePreparedRoutes } from '@/navigation/route_preparation';
 import { appLifecycle } from '@/platform/app_lifecycle';
+import { routeNames } from '@/routes/route_names';
 import { mainAppBar } from '@/ui/widgets/app_bar';
 import { assetUrl, showAppConfirmDialog } from '@/ui/widgets/common';
 import { homeLifecycle } from './home_lifecycle';
 import { homeTabs, shopTabIndex } from './home_tabs';
+
+// What the app bar opens, got ready once the home screen is idle (a poster's film page has its own).
+const nextRoutes = [routeNames.cart, routeNames.userLoginScreen, routeNames.moreScreen];
 
 /**
  * The main screen: the app bar, five tabs that change only through the bottom bar, and the app's
@@ -22,6 +27,7 @@ export function HomeScreen() {
   const [tab, setTab] = useState(0);
   // A tab's page is built the first time it shows and then kept, with its scroll and state.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  usePreparedRoutes(nextRoutes);
 
   const onTappedBar = useCallback(
     (index: number) => {
