@@ -27,11 +27,12 @@ for (const language of ['es', 'ca', 'en'] as const) {
     page,
   }) => {
     const w = words[language];
-    await openHomeIn(page, language);
+    // Out of reach from the start: the home screen gets the code of what it leads to ready early.
     let offline = true;
     await page.route(/\/assets\/faqs_screen-[^/]+\.js$/, (r) =>
       offline ? r.abort('internetdisconnected') : r.fallback(),
     );
+    await openHomeIn(page, language);
     await pushRoute(page, '/faqsScreen');
     const screen = route(page, '/faqsScreen');
     await expect(screen.getByText(w.note)).toBeVisible();
@@ -53,8 +54,8 @@ for (const language of ['es', 'ca', 'en'] as const) {
 }
 
 test('the way back from the page of a screen that did not load', async ({ page }) => {
-  await openHomeIn(page, 'es');
   await page.route(/\/assets\/about_screen-[^/]+\.js$/, (r) => r.abort('internetdisconnected'));
+  await openHomeIn(page, 'es');
   await pushRoute(page, '/aboutScreen');
   await route(page, '/aboutScreen').getByRole('button', { name: 'Volver' }).click();
   await expect(route(page, '/aboutScreen')).toHaveCount(0);
