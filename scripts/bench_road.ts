@@ -1,8 +1,8 @@
 // The purchase road, step by step, as a customer on a fresh page walks it: from each tap to the first
 // frame that holds the next screen's data, at 4x CPU, on the built app served by the stand-in at the
 // bench's fixed instant. Each run walks the road twice in one page (the first opening of every screen,
-// then a second purchase), and the median of the runs is kept. The slowest step is also split into
-// the page's script, style and layout work, the time with a request on its way, and the rest.
+// then a second purchase), and the median of the runs is kept. Each step over its target is also
+// split into the page's script, style and layout work, the time with a request on its way, and the rest.
 // Assumes a fresh build in dist/ (the bench runner builds it).
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -317,6 +317,19 @@ async function walkRoad(page: Page, cdp: CDPSession, requests: Array<[number, nu
   return { steps: figures, seatTapBusy };
 }
 
+/** A step's time split into the page's own work, the time a request was on its way, and the rest. */
+function breakdown(figure: StepFigure): string {
+  const busy = figure.work.task;
+  const other = Math.max(0, busy - figure.work.script - figure.work.style - figure.work.layout);
+  const idle = Math.max(0, figure.ms - busy);
+  const network = Math.min(idle, figure.network);
+  return (
+    `${Math.round(figure.ms)} ms: script ${Math.round(figure.work.script)}, style ${Math.round(figure.work.style)}, ` +
+    `layout ${Math.round(figure.work.layout)}, other tasks ${Math.round(other)}, network ${Math.round(network)}, ` +
+    `waiting ${Math.round(idle - network)} ms`
+  );
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export function bench(): Promise<string[]> {
@@ -353,7 +366,8 @@ export function bench(): Promise<string[]> {
       }
     }
     const lines: string[] = [];
-    let slowest: { id: string; pass: string; figure: StepFigure } | undefined;
+    // Where the time of a step over its target goes (the run that gave the median).
+    const over: string[] = [];
     for (const [pass, name, target] of [
       [0, 'first opening', targets.first],
       [1, 'second purchase', targets.second],
@@ -366,7 +380,7 @@ export function bench(): Promise<string[]> {
         const times = figures.map((f) => f.ms);
         const mid = median(times);
         const kept = figures.find((f) => f.ms === mid)!;
-        if (!slowest || mid > slowest.figure.ms) slowest = { id: step.id, pass: name, figure: kept };
+        if (mid > target) over.push(`  ${step.id} (${name}), ${breakdown(kept)}`);
         const wait = step.fixedWait ? `, less its own ${step.fixedWait} ms wait` : '';
         const blank = figures.reduce((sum, f) => sum + f.blank, 0);
         lines.push(
@@ -378,18 +392,7 @@ export function bench(): Promise<string[]> {
         `  seat tap: ${median(taps).toFixed(1)} ms of page busy time (runs ${taps.map((t) => t.toFixed(1)).join(', ')}; target ${targets.seatTapBusy} ms)`,
       );
     }
-    if (slowest) {
-      const { figure } = slowest;
-      const busy = figure.work.task;
-      const other = Math.max(0, busy - figure.work.script - figure.work.style - figure.work.layout);
-      const idle = Math.max(0, figure.ms - busy);
-      const network = Math.min(idle, figure.network);
-      lines.push(
-        `  slowest: ${slowest.id} (${slowest.pass}), ${Math.round(figure.ms)} ms: script ${Math.round(figure.work.script)}, ` +
-          `style ${Math.round(figure.work.style)}, layout ${Math.round(figure.work.layout)}, other tasks ${Math.round(other)}, ` +
-          `network ${Math.round(network)}, waiting ${Math.round(idle - network)} ms`,
-      );
-    }
+    if (over.length) lines.push('over target, where the time goes:', ...over);
     return lines;
   });
 }
