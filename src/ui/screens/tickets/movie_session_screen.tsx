@@ -12,7 +12,7 @@ import { useRouteArgs } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import {
-  circleAppbarButton,
+  CircleAppbarButton,
   LoadingWidget,
   showAppConfirmDialog,
   showAppDialog,
@@ -57,14 +57,9 @@ export function PricesList({ onChange }: PricesListProps) {
       state={state}
       initial={waiting('preguntando por la sesion...')}
       loading={waiting('descargando datos de la sesion...')}
-      error={({ message, type }) => {
+      errorMessage={({ message, type }) => {
         console.log('Ha sido imposible descargar la sesion.');
-        return (
-          <LoadingWidget
-            message={type === 'info' ? message : tr('common.cinema_unreachable')}
-            showSpinner={false}
-          />
-        );
+        return type === 'info' ? message : tr('common.cinema_unreachable');
       }}
       data={({ data }) => (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -157,7 +152,7 @@ function MovieSessionPage({ args, pase }: { args: SelectedMovieParam; pase: Pase
         }
       />
       <div style={{ position: 'absolute', left: '20%', right: '20%', bottom: 20, display: 'flex' }}>
-        {circleAppbarButton(tr('tickets.reserve_your_seat'), reserve, { width: '100%' })}
+        <CircleAppbarButton text={tr('tickets.reserve_your_seat')} onTap={reserve} width="100%" />
       </div>
     </div>
   );
