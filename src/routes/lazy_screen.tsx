@@ -2,7 +2,7 @@ import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'r
 import { appColors } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { circleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
+import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { LoadingPage } from '@/ui/widgets/common/loading_page';
 
 /**
@@ -85,11 +85,13 @@ function ScreenNotLoaded({ onRetry }: { onRetry: () => void }) {
       message={tr('common.screen_not_loaded')}
       child={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-          {circleAppbarButton(tr('common.try_again'), onRetry, { width: 220 })}
-          {circleAppbarButton(tr('common.back'), () => navigatorKey.currentState?.pop(), {
-            width: 220,
-            color: appColors.buttonDark,
-          })}
+          <CircleAppbarButton text={tr('common.try_again')} onTap={onRetry} width={220} />
+          <CircleAppbarButton
+            text={tr('common.back')}
+            onTap={() => navigatorKey.currentState?.pop()}
+            width={220}
+            color={appColors.buttonDark}
+          />
         </div>
       }
     />

@@ -2,14 +2,14 @@ import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DataCinema } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
-import { selectedCinema } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
-import { useRead, useWatch } from '@/logic/container';
+import { useWatch } from '@/logic/container';
 import { showDialogRoute } from '@/navigation/modal_routes';
 import { DropdownCinemaSelector } from '@/ui/widgets/cinema_selector';
-import { CircleAppbarButton, LoadingWidget } from '@/ui/widgets/common';
+import { LoadingWidget } from '@/ui/widgets/common';
 import { SliderImgs } from '@/ui/widgets/slider';
+import { cinemaFailureText, useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { FilmTabBar } from '../movie/film_tab_bar';
 import { loadMovieScreen } from '../movie/movie_route';
@@ -163,7 +163,7 @@ function BillboardData({ data }: { data: DataCinema }) {
 export const BillboardScreen = memo(function BillboardScreen() {
   const { t } = useTranslation();
   const state = useWatch(cinemaNotifierProvider);
-  const cinema = useRead(cinemaNotifierProvider);
+  const reload = useReloadCinema();
   return (
     <StateView
       state={state}
@@ -175,24 +175,13 @@ export const BillboardScreen = memo(function BillboardScreen() {
         console.log('Cargando contenido');
         return <LoadingWidget message={t('common.content_download')} showSpinner />;
       }}
-      error={({ message, type }) => {
-        console.log(`Type:${type}`);
+      errorMessage={(failed) => {
+        console.log(`Type:${failed.type}`);
         console.log('Error de descarga');
-        return (
-          <LoadingWidget
-            message={message ?? ''}
-            showSpinner={false}
-            child={
-              <CircleAppbarButton
-                text={t('common.go_to_reload')}
-                width={180}
-                color={appColors.brandRed}
-                onTap={() => void cinema.getCinema(selectedCinema)}
-              />
-            }
-          />
-        );
+        return cinemaFailureText(failed);
       }}
+      onRetry={reload}
+      retryLabel={t('common.go_to_reload')}
       data={({ data }) => <BillboardData data={data} />}
     />
   );

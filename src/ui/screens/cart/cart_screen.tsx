@@ -14,15 +14,8 @@ import { orderNotifierProvider } from '@/logic/order/order_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { usePreparedRoutes } from '@/navigation/route_preparation';
-import {
-  CircleAppbarButton,
-  LoadingWidget,
-  showAppConfirmDialog,
-  showAppDialog,
-  textLabel,
-} from '@/ui/widgets/common';
+import { CircleAppbarButton, showAppConfirmDialog, showAppDialog, textLabel } from '@/ui/widgets/common';
 import { CustomTextField, type TextController, useTextController } from '@/ui/widgets/forms';
-import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { CartTotalBottomBar } from '@/ui/widgets/tickets';
 import { CartGroup, cartTotal, type GroupedItemsCart } from './cart_groups';
@@ -251,7 +244,6 @@ export function CartScreen() {
     else console.log('Error obteniendo el carrito. ' + state.message);
   }, [state]);
 
-  const waiting = () => <LoadingWidget message={t('cart.looking_products')} showSpinner />;
   return (
     <div
       style={{
@@ -265,9 +257,10 @@ export function CartScreen() {
       <main style={{ flex: 1, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}>
         <StateView
           state={state}
-          initial={waiting}
-          loading={waiting}
-          error={() => <RetryView onRetry={() => void notifier.getCart()} width={192} />}
+          loadingMessage={t('cart.looking_products')}
+          errorMessage={t('common.cinema_unreachable')}
+          onRetry={() => void notifier.getCart()}
+          retryWidth={192}
           data={(data) => <CartContent cart={data.data} controller={controller} />}
         />
       </main>

@@ -1,8 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { format } from 'date-fns';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useEffect } from 'react';
@@ -28,6 +24,7 @@ import { CartItemWidget, roomName } from '@/ui/widgets/cart';
 import { CircleAppbarButton, inCaps, LoadingWidget, textLabel } from '@/ui/widgets/common';
 import { dateLocaleOf } from '@/ui/widgets/date_view/date_locale';
 import { assetUrl } from '@/ui/widgets/images/asset_url';
+import { PageAppBar } from '@/ui/widgets/page_frame/page_frame';
 import { formatEuros } from '@/ui/widgets/tickets';
 import { AddGoogleWalletButton } from '@/ui/widgets/wallet';
 import { getCinemaName } from '@/utils/cinema_name';
@@ -94,27 +91,17 @@ function backHome(): void {
 }
 
 function Frame({ backAllowed, children }: { backAllowed: boolean; children: React.ReactNode }) {
-  const { t } = useTranslation();
   useBackGuard(() => backAllowed);
   return (
     <div
       data-order-result=""
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
     >
-      <AppBar position="static" sx={{ backgroundColor: appColors.black }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
-          {backAllowed && (
-            <IconButton
-              aria-label={t('common.back')}
-              onClick={() => void navigatorKey.currentState?.maybePop()}
-              sx={{ position: 'absolute', left: 4, color: appColors.white }}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <img src={assetUrl('assets/images/barra_app.png')} alt="" style={{ maxHeight: 38 }} />
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        title={<img src={assetUrl('assets/images/barra_app.png')} alt="" style={{ maxHeight: 38 }} />}
+        color={appColors.black}
+        back={backAllowed}
+      />
       {/* Focusable, so that a keyboard can scroll it. */}
       <main tabIndex={0} style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {children}

@@ -9,7 +9,8 @@ import { gatewayCardKey } from '@/logic/payment_method/payment_method_entries';
 import { paymentMethodNotifierProvider } from '@/logic/payment_method/payment_method_provider';
 import { type PaymentMethodState } from '@/logic/payment_method/payment_method_state';
 import { userNotifierProvider } from '@/logic/user/user_provider';
-import { CircleAppbarButton, LoadingWidget, showAppDialog, textLabel } from '@/ui/widgets/common';
+import { showAppDialog, textLabel } from '@/ui/widgets/common';
+import { StateView } from '@/ui/widgets/state_view/state_view';
 import { PaymentMethodItem } from '@/ui/widgets/payment';
 
 const savedCardKey = 'redsys0';
@@ -37,35 +38,6 @@ export function PaymentsMethodScreen() {
   const [round, setRound] = useState(0);
   const signedIn = container.read(userNotifierProvider).state.case === 'data';
 
-  if (state.case === 'initial') return null;
-  if (state.case === 'loading') {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
-        <CircularProgress sx={{ color: appColors.white }} />
-      </div>
-    );
-  }
-  if (state.case === 'error') {
-    return (
-      <LoadingWidget
-        message={t('payment.issue_load_pay_methods')}
-        showSpinner={false}
-        child={
-          <CircleAppbarButton
-            text={t('common.try_again')}
-            onTap={() => void notifier.getPaymentMethod()}
-            color={appColors.brandRed}
-          />
-        }
-      />
-    );
-  }
-  const methods = state.data;
-  const selected = methods.find((m) => m.key === notifier.selectedKey);
-  // Kept in step at every draw: only a savable, signed-in choice may save the card.
-  notifier.saveCardSelected =
-    selected !== undefined && cardSaveAllowed === true && signedIn && selected.saveCard === true;
-
   const remove = async () => {
     await notifier.removePayment();
     const now = notifier.state as PaymentMethodState;
@@ -75,34 +47,55 @@ export function PaymentsMethodScreen() {
     setRound((r) => r + 1);
   };
   return (
-    <section data-payment-methods="">
-      <div style={{ marginBottom: 15 }}>
-        {textLabel(t('payment.methods'), 21, appColors.white, 700, { as: 'h2' })}
-      </div>
-      {methods.map((method) => {
-        const isSelected = method.key === notifier.selectedKey;
+    <StateView
+      state={state}
+      initial={() => null}
+      loading={() => (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+          <CircularProgress sx={{ color: appColors.white }} />
+        </div>
+      )}
+      errorMessage={t('payment.issue_load_pay_methods')}
+      onRetry={() => void notifier.getPaymentMethod()}
+      retryWidth={120}
+      data={({ data: methods }) => {
+        const selected = methods.find((m) => m.key === notifier.selectedKey);
+        // Kept in step at every draw: only a savable, signed-in choice may save the card.
+        notifier.saveCardSelected =
+          selected !== undefined && cardSaveAllowed === true && signedIn && selected.saveCard === true;
+
         return (
-          <div key={`${method.key}-${String(method.saveCard)}-${round}`} style={{ margin: '5px 0' }}>
-            <PaymentMethodItem
-              methodKey={method.key}
-              selected={isSelected}
-              title={method.title}
-              data={method}
-              description={method.desc}
-              logo={method.icon}
-              color={isSelected ? appColors.accentBlue : 'rgba(255, 255, 255, 0.38)'}
-              borderWidth={isSelected ? 4 : 1}
-              showSaveBox={showsSaveBox(method, signedIn, cardSaveAllowed)}
-              saveCard={method.saveCard ?? false}
-              deletable={method.key === savedCardKey}
-              onSelect={(key, _data, save) => notifier.setPayment(key, save)}
-              onDelete={() => {
-                if (method.key === savedCardKey) void remove();
-              }}
-            />
-          </div>
+          <section data-payment-methods="">
+            <div style={{ marginBottom: 15 }}>
+              {textLabel(t('payment.methods'), 21, appColors.white, 700, { as: 'h2' })}
+            </div>
+            {methods.map((method) => {
+              const isSelected = method.key === notifier.selectedKey;
+              return (
+                <div key={`${method.key}-${String(method.saveCard)}-${round}`} style={{ margin: '5px 0' }}>
+                  <PaymentMethodItem
+                    methodKey={method.key}
+                    selected={isSelected}
+                    title={method.title}
+                    data={method}
+                    description={method.desc}
+                    logo={method.icon}
+                    color={isSelected ? appColors.accentBlue : 'rgba(255, 255, 255, 0.38)'}
+                    borderWidth={isSelected ? 4 : 1}
+                    showSaveBox={showsSaveBox(method, signedIn, cardSaveAllowed)}
+                    saveCard={method.saveCard ?? false}
+                    deletable={method.key === savedCardKey}
+                    onSelect={(key, _data, save) => notifier.setPayment(key, save)}
+                    onDelete={() => {
+                      if (method.key === savedCardKey) void remove();
+                    }}
+                  />
+                </div>
+              );
+            })}
+          </section>
         );
-      })}
-    </section>
+      }}
+    />
   );
 }

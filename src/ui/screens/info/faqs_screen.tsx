@@ -5,11 +5,9 @@ import { appColors } from '@/global/app_theme';
 import { headerCats, selectedCinema } from '@/global/globals';
 import { useRead, useWatch } from '@/logic/container';
 import { faqsNotifierProvider } from '@/logic/faqs/faqs_provider';
-import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { textLabel } from '@/ui/widgets/common/text_label';
 import { ExpandableView } from '@/ui/widgets/expandable/expandable_view';
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
-import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 
 const slug = 'faqs';
@@ -73,13 +71,12 @@ function FaqsBody() {
   const { t } = useTranslation();
   const state = useWatch(faqsNotifierProvider);
   const notifier = useRead(faqsNotifierProvider);
-  const loading = () => <LoadingWidget message={t('faqs.looking_faqs')} showSpinner />;
   return (
     <StateView
       state={state}
-      initial={loading}
-      loading={loading}
-      error={() => <RetryView onRetry={() => void notifier.getFaqs(selectedCinema)} />}
+      loadingMessage={t('faqs.looking_faqs')}
+      errorMessage={t('common.cinema_unreachable')}
+      onRetry={() => void notifier.getFaqs(selectedCinema)}
       data={({ data }) => (
         <div style={{ paddingBottom: 40, minHeight: '101%' }}>
           {groupFaqs(data).map((group, i) => (

@@ -6,7 +6,6 @@ import { legalNotifierProvider } from '@/logic/legal/legal_provider';
 import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { getDefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 import { HtmlContent } from '@/ui/widgets/post/html_content';
-import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { legalHtmlStyle } from '@/utils/html_styles';
 
@@ -37,7 +36,8 @@ export function LegalScreen() {
           state={state}
           initial={() => <LoadingWidget message={t('legal.looking_legal_text')} showSpinner={false} />}
           loading={() => <LoadingWidget message={t('legal.downloading_legal_text')} showSpinner />}
-          error={() => <RetryView message={t('common.download')} onRetry={() => void notifier.reload()} />}
+          errorMessage={t('common.download')}
+          onRetry={() => void notifier.reload()}
           data={({ data }) => getLegalContent(data)}
         />
       </div>

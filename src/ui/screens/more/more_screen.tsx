@@ -1,14 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Facebook from '@mui/icons-material/Facebook';
 import Instagram from '@mui/icons-material/Instagram';
 import Language from '@mui/icons-material/Language';
 import School from '@mui/icons-material/School';
 import Twitter from '@mui/icons-material/Twitter';
-import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
@@ -30,7 +26,7 @@ import { externalLinks } from '@/platform/external_links';
 import { PostsListScreen } from '@/ui/screens/posts/posts_list_screen';
 import { routeNames } from '@/routes/route_names';
 import { ImageIcon } from '@/ui/widgets/common/image_icon';
-import { imageView } from '@/ui/widgets/images/image_view';
+import { AppBarLogo, PageAppBar } from '@/ui/widgets/page_frame/page_frame';
 import { FaqsScreen } from '../info/faqs_screen';
 import { openableLink } from './openable_link';
 
@@ -188,18 +184,7 @@ export function MoreScreen() {
       data-testid="more-menu"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
     >
-      <AppBar position="static" sx={{ backgroundColor: appColors.black, boxShadow: 'none' }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
-          <IconButton
-            aria-label={t('common.back')}
-            onClick={() => void navigatorKey.currentState?.maybePop()}
-            sx={{ position: 'absolute', left: 4, color: appColors.white }}
-          >
-            <ArrowBack />
-          </IconButton>
-          {imageView('assets/images/barra_app.png', undefined, { maxHeight: 38, fit: 'contain' })}
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={<AppBarLogo />} color={appColors.black} raised={false} />
       <nav style={{ flex: 1, overflowY: 'auto', paddingTop: 10 }}>
         {items.map((item) => (
           <MenuRow key={item.label} item={item} />

@@ -5,11 +5,11 @@ import { type Release } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
-import { CachedImage, LoadingWidget, assetUrl, textLabel } from '@/ui/widgets/common';
+import { CachedImage, assetUrl, textLabel } from '@/ui/widgets/common';
+import { cinemaFailureText, useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { showTrailerSheet } from '../movie/trailer_sheet';
 import { ComingSoonContentWidget } from './coming_soon_content_widget';
-import { CinemaRetryView } from './retry_views';
 
 function ReleaseEntry({ release }: { release: Release }) {
   const { t } = useTranslation();
@@ -62,12 +62,14 @@ function ReleaseEntry({ release }: { release: Release }) {
 export const ComingSoonScreen = memo(function ComingSoonScreen() {
   const { t } = useTranslation();
   const state = useWatch(cinemaNotifierProvider);
+  const reload = useReloadCinema();
   return (
     <StateView
       state={state}
       initial={() => <div />}
-      loading={() => <LoadingWidget message={t('common.loaging')} showSpinner />}
-      error={({ message }) => <CinemaRetryView message={message} label={t('common.try_again')} />}
+      loadingMessage={t('common.loaging')}
+      errorMessage={cinemaFailureText}
+      onRetry={reload}
       data={({ data }) => (
         <div data-testid="coming-soon" style={{ paddingBottom: 20 }}>
           {(data.estrenos ?? []).map((release, i) => (

@@ -2,22 +2,25 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
-import { LoadingWidget } from '@/ui/widgets/common';
 import { Widgetpost } from '@/ui/widgets/post';
+import { cinemaFailureText, useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
-import { CinemaRetryView, PostCards } from './retry_views';
+import { PostCards } from './post_cards';
 
 /** The third home tab: the posts of the cinema's extra events. */
 // Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
 export const ExperienceScreen = memo(function ExperienceScreen() {
   const { t } = useTranslation();
   const state = useWatch(cinemaNotifierProvider);
+  const reload = useReloadCinema();
   return (
     <StateView
       state={state}
       initial={() => <div />}
-      loading={() => <LoadingWidget message={t('common.content_loading')} showSpinner />}
-      error={({ message }) => <CinemaRetryView message={message} label={t('common.go_to_reload')} />}
+      loadingMessage={t('common.content_loading')}
+      errorMessage={cinemaFailureText}
+      onRetry={reload}
+      retryLabel={t('common.go_to_reload')}
       data={({ data }) => (
         <PostCards>
           {data.getExtraPost().map((post, i) => (

@@ -4,10 +4,12 @@ import { type DataCinema, type Post } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
-import { BackButtonShadow, LoadingWidget, textLabel } from '@/ui/widgets/common';
+import { BackButtonShadow, textLabel } from '@/ui/widgets/common';
 import { Widgetpost } from '@/ui/widgets/post';
+import { EmptyView } from '@/ui/widgets/state_view/empty_view';
+import { cinemaFailureText } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
-import { PostCards } from './retry_views';
+import { PostCards } from './post_cards';
 
 export interface PostsListScreenProps {
   /** The category's slug. */
@@ -80,30 +82,21 @@ export function PostsListScreen({ slug }: PostsListScreenProps) {
       <StateView
         state={state}
         initial={() => <div />}
-        loading={() => <LoadingWidget message={t('common.loading')} showSpinner />}
-        error={({ message }) => <LoadingWidget message={message ?? ''} showSpinner={false} />}
-        data={({ data }) => {
-          const posts = postsForSlug(data, slug);
-          if (posts.length === 0) {
-            return (
-              <div style={{ padding: '60px 20px' }}>
-                {textLabel(t('posts.empty'), 19, appColors.white, 700, { align: 'center' })}
-              </div>
-            );
-          }
-          return (
-            <PostCards>
-              {posts.map((post, i) => (
-                <Widgetpost
-                  key={post.ID ?? `p${i}`}
-                  title={post.post_title}
-                  content={post.post_content}
-                  image={post.post_image_url ?? ''}
-                />
-              ))}
-            </PostCards>
-          );
-        }}
+        errorMessage={cinemaFailureText}
+        isEmpty={({ data }) => postsForSlug(data, slug).length === 0}
+        empty={() => <EmptyView text={t('posts.empty')} padding="60px 20px" />}
+        data={({ data }) => (
+          <PostCards>
+            {postsForSlug(data, slug).map((post, i) => (
+              <Widgetpost
+                key={post.ID ?? `p${i}`}
+                title={post.post_title}
+                content={post.post_content}
+                image={post.post_image_url ?? ''}
+              />
+            ))}
+          </PostCards>
+        )}
       />
     </Frame>
   );

@@ -9,7 +9,7 @@ import { useRouteArgs } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { usePreparedRoutes } from '@/navigation/route_preparation';
-import { circleAppbarButton, textLabel } from '@/ui/widgets/common';
+import { CircleAppbarButton, textLabel } from '@/ui/widgets/common';
 import { MovieHeader } from '@/ui/screens/movie/movie_header';
 import { PinnedUnderBar } from '@/ui/screens/movie/pinned_under_bar';
 import { SessionSummary } from '@/ui/screens/tickets/movie_auditorium_screen';
@@ -46,7 +46,7 @@ function SuggestionPage({ param }: { param: SelectedSessionParam }) {
               </div>
               {shopHeader(
                 <div style={{ display: 'flex', justifyContent: 'center', padding: '0 0 20px' }}>
-                  {circleAppbarButton(tr('tickets.go_to_shop'), goToShop, { width: 220 })}
+                  <CircleAppbarButton text={tr('tickets.go_to_shop')} onTap={goToShop} width={220} />
                 </div>,
                 { spacing: { top: 10, bottom: 20 } },
               )}

@@ -1,7 +1,7 @@
 import { type Product } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
-import { circleAppbarButton, textLabel } from '@/ui/widgets/common';
+import { CircleAppbarButton, textLabel } from '@/ui/widgets/common';
 import { formatEuros, IntCounter } from '@/ui/widgets/tickets';
 
 /** A discount shows when the price before it is sent and differs from the price. */
@@ -77,13 +77,15 @@ export function ProductSelectionCardView({
         <div style={{ width: '100%', maxWidth: 180, aspectRatio: '3' }}>
           <IntCounter max={10} initialValue={amount} reset={amount === 0} onChange={onChange} />
         </div>
-        {showAddButton
-          ? circleAppbarButton(tr('common.add'), () => onAdd(amount), {
-              width: 80,
-              height: 30,
-              disabled: amount < 1,
-            })
-          : null}
+        {showAddButton ? (
+          <CircleAppbarButton
+            text={tr('common.add')}
+            onTap={() => onAdd(amount)}
+            width={80}
+            height={30}
+            disabled={amount < 1}
+          />
+        ) : null}
       </div>
     </div>
   );

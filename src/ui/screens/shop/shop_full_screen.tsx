@@ -1,5 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { ProductModel } from '@/api_cinema/src/data/models';
 import { appColors } from '@/global/app_theme';
@@ -11,7 +9,9 @@ import { shopNotifierProvider } from '@/logic/shop/shop_provider';
 import { type ShopState } from '@/logic/shop/shop_state';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
-import { circleAppbarButton, LoadingWidget, textLabel } from '@/ui/widgets/common';
+import { CircleAppbarButton, LoadingWidget } from '@/ui/widgets/common';
+import { PageAppBar, PageFrame } from '@/ui/widgets/page_frame/page_frame';
+import { cinemaFailureText } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { ProductSelectionCardView } from './product_selection_card_view';
 import { shopHeader } from './shop_header';
@@ -43,9 +43,9 @@ export function ShopProductsFullScreen({ chosen, onChange }: ShopProductsFullScr
         console.log('Cargando contenido');
         return <LoadingWidget message={`${tr('common.downloading')}...`} showSpinner />;
       }}
-      error={() => {
+      errorMessage={() => {
         console.log('Error de descarga.');
-        return <LoadingWidget message={tr('common.have_error')} showSpinner={false} />;
+        return tr('common.have_error');
       }}
       data={({ data: products }) => (
         <div style={{ paddingBottom: 80 }}>
@@ -107,54 +107,34 @@ export function ShopFullScreen({ chosen: initial = new Map() }: ShopFullScreenPr
   };
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    <PageFrame
+      bar={
+        <PageAppBar title={tr('store.store')} color={appColors.surfaceBlueGrey} raised={false} inset={56} />
+      }
+      scroll={false}
     >
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        {shopHeader(
+          <StateView
+            state={cinema}
+            initial={() => null}
+            errorMessage={cinemaFailureText}
+            data={() => <ShopProductsFullScreen chosen={chosen} onChange={setChosen} />}
+          />,
+        )}
+      </div>
       <div
         style={{
-          display: 'grid',
-          gridTemplateColumns: '56px 1fr 56px',
-          alignItems: 'center',
-          minHeight: 56,
-          backgroundColor: appColors.surfaceBlueGrey,
-          flexShrink: 0,
+          position: 'absolute',
+          left: '20%',
+          right: '20%',
+          bottom: 20,
+          display: 'flex',
+          justifyContent: 'center',
         }}
       >
-        <IconButton
-          aria-label={tr('common.back')}
-          onClick={() => navigatorKey.currentState?.pop()}
-          sx={{ color: appColors.white }}
-        >
-          <ArrowBack />
-        </IconButton>
-        {textLabel(tr('store.store'), 21, appColors.white, 700, { align: 'center', maxLines: 1 })}
-        <span />
+        <CircleAppbarButton text={tr('store.shop_continue')} onTap={onContinue} width={220} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          {shopHeader(
-            <StateView
-              state={cinema}
-              initial={() => null}
-              loading={() => <LoadingWidget message={tr('common.loading')} showSpinner />}
-              error={({ message }) => <LoadingWidget message={message ?? ''} showSpinner={false} />}
-              data={() => <ShopProductsFullScreen chosen={chosen} onChange={setChosen} />}
-            />,
-          )}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: '20%',
-            right: '20%',
-            bottom: 20,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          {circleAppbarButton(tr('store.shop_continue'), onContinue, { width: 220 })}
-        </div>
-      </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,11 +1,10 @@
 import { type ReactNode } from 'react';
-import { appColors } from '@/global/app_theme';
-import { selectedCinema } from '@/global/globals';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
-import { useRead, useWatch } from '@/logic/container';
-import { circleAppbarButton, LoadingWidget } from '@/ui/widgets/common';
+import { useWatch } from '@/logic/container';
+import { LoadingWidget } from '@/ui/widgets/common';
 import { SliderImgs } from '@/ui/widgets/slider';
+import { useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 
 /** Shown when the cinema has no snack-bar post with a picture. */
@@ -21,7 +20,7 @@ export interface ShopHeaderOptions {
 function ShopHeader({ child, fixed = false, spacing }: { child: ReactNode } & ShopHeaderOptions) {
   const tr = useTr();
   const state = useWatch(cinemaNotifierProvider);
-  const cinema = useRead(cinemaNotifierProvider);
+  const reload = useReloadCinema();
   const frame = (header: ReactNode) =>
     fixed ? (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -45,23 +44,12 @@ function ShopHeader({ child, fixed = false, spacing }: { child: ReactNode } & Sh
         console.log('Cargando contenido');
         return <LoadingWidget message={`${tr('common.downloading')}...`} showSpinner />;
       }}
-      error={() => {
+      errorMessage={() => {
         console.log('Error de descarga');
-        return (
-          <LoadingWidget
-            message="Se ha producido un error"
-            showSpinner={false}
-            child={circleAppbarButton(
-              tr('common.go_to_reload'),
-              () => void cinema.getCinema(selectedCinema),
-              {
-                width: 180,
-                color: appColors.brandRed,
-              },
-            )}
-          />
-        );
+        return 'Se ha producido un error';
       }}
+      onRetry={reload}
+      retryLabel={tr('common.go_to_reload')}
       data={({ data }) => {
         const images = data
           .getSnackBarPost()

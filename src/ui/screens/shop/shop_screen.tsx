@@ -6,7 +6,8 @@ import { useTr } from '@/global/localisation/localisation_scope';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useRead, useWatch } from '@/logic/container';
 import { shopNotifierProvider } from '@/logic/shop/shop_provider';
-import { circleAppbarButton, LoadingWidget, textLabel } from '@/ui/widgets/common';
+import { LoadingWidget, textLabel } from '@/ui/widgets/common';
+import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { ProductSelectionCardView } from './product_selection_card_view';
 import { shopHeader } from './shop_header';
@@ -47,13 +48,9 @@ export function ShopScreen({ amounts: initialAmounts = [] }: ShopScreenProps) {
           console.log('Error de descarga');
           // The products failed, so the products are what a retry asks for again.
           return fixedHeader(
-            <LoadingWidget
+            <RetryView
               message={tr('common.have_error')}
-              showSpinner={false}
-              child={circleAppbarButton(tr('common.try_again'), () => void shop.getProducts(selectedCinema), {
-                width: 180,
-                color: appColors.brandRed,
-              })}
+              onRetry={() => void shop.getProducts(selectedCinema)}
             />,
           );
         }}

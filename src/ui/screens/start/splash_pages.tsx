@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { appColors } from '@/global/app_colors';
-import { circleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
+import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { LoadingPage } from '@/ui/widgets/common/loading_page';
 
 /** A page of the splash screen: the logo, a message and, 30 below it, one pill button 220 wide. */
@@ -10,7 +10,11 @@ export function noticePage(message: string, button: string, color: string, onTap
       showSpinner={false}
       message={message}
       // The loading view leaves 20 under the message and 20 over its child: the button sits 30 below.
-      child={<div style={{ marginTop: -10 }}>{circleAppbarButton(button, onTap, { color, width: 220 })}</div>}
+      child={
+        <div style={{ marginTop: -10 }}>
+          <CircleAppbarButton text={button} onTap={onTap} color={color} width={220} />
+        </div>
+      }
     />
   );
 }
@@ -28,8 +32,13 @@ export function errorPage(
       message={message}
       child={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-          {circleAppbarButton(labels.retry, onRetry, { width: 220 })}
-          {circleAppbarButton(labels.change, onChange, { width: 220, color: appColors.buttonDark })}
+          <CircleAppbarButton text={labels.retry} onTap={onRetry} width={220} />
+          <CircleAppbarButton
+            text={labels.change}
+            onTap={onChange}
+            width={220}
+            color={appColors.buttonDark}
+          />
         </div>
       }
     />

@@ -5,7 +5,7 @@ import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { type CinemaState } from '@/logic/cinema/cinema_state';
 import { useContainer, useWatch } from '@/logic/container';
 import { useBackGuard } from '@/navigation/hooks';
-import { circleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
+import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { LoadingPage } from '@/ui/widgets/common/loading_page';
 import { SplashController } from './splash_controller';
 import { errorPage, noticePage } from './splash_pages';
@@ -82,7 +82,7 @@ function renderState(
           <LoadingPage
             showSpinner={false}
             message={tr('common.force_update_msg')}
-            child={circleAppbarButton(tr('common.update'), () => void openStorePage())}
+            child={<CircleAppbarButton text={tr('common.update')} onTap={() => void openStorePage()} />}
           />
         );
       }

@@ -352,9 +352,9 @@ export function MovieAuditorium({ maxSeats, onSelection }: MovieAuditoriumProps)
       state={state}
       initial={waiting('preguntando por la sesion...')}
       loading={waiting('descargando datos de la sesion...')}
-      error={() => {
+      errorMessage={() => {
         console.log('Ha sido imposible descargar la sesion.');
-        return <LoadingWidget message={tr('common.cinema_unreachable')} showSpinner={false} />;
+        return tr('common.cinema_unreachable');
       }}
       data={({ data }) => <SeatGrid data={data} maxSeats={maxSeats} onSelection={onSelection} />}
     />

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -16,7 +15,8 @@ import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { usePreparedRoutes } from '@/navigation/route_preparation';
-import { circleAppbarButton, showAppDialog, textLabel } from '@/ui/widgets/common';
+import { CircleAppbarButton, showAppDialog, textLabel } from '@/ui/widgets/common';
+import { PageAppBar, PageFrame } from '@/ui/widgets/page_frame/page_frame';
 import { TicketTimeCardView } from '@/ui/widgets/tickets';
 import { cartReaction } from './cart_reaction';
 import { MovieAuditorium } from './movie_auditorium';
@@ -126,31 +126,28 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
   };
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    <PageFrame
+      scroll={false}
+      bar={
+        <PageAppBar
+          title={getTitle(param.movie)}
+          color={appColors.surfaceBlueGrey}
+          raised={false}
+          inset={56}
+          // The back guard refuses back requests: the arrow's own way back starts the session's reload.
+          onBack={onBack}
+          action={
+            <IconButton
+              aria-label={tr('common.info')}
+              onClick={() => openLegend(tr('common.info'))}
+              sx={{ color: appColors.white }}
+            >
+              <InfoOutlined sx={{ fontSize: 32 }} />
+            </IconButton>
+          }
+        />
+      }
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '56px 1fr 56px',
-          alignItems: 'center',
-          minHeight: 56,
-          backgroundColor: appColors.surfaceBlueGrey,
-          flexShrink: 0,
-        }}
-      >
-        <IconButton aria-label={tr('common.back')} onClick={onBack} sx={{ color: appColors.white }}>
-          <ArrowBack />
-        </IconButton>
-        {getTitle(param.movie)}
-        <IconButton
-          aria-label={tr('common.info')}
-          onClick={() => openLegend(tr('common.info'))}
-          sx={{ color: appColors.white }}
-        >
-          <InfoOutlined sx={{ fontSize: 32 }} />
-        </IconButton>
-      </div>
       <div style={{ margin: 10, padding: '0 5px 10px', backgroundColor: appColors.tile, borderRadius: 15 }}>
         <SessionSummary param={param} />
       </div>
@@ -189,11 +186,11 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
               {textLabel(tr('common.waiting_response'), 16, appColors.white)}
             </div>
           ) : (
-            circleAppbarButton(tr('tickets.continue'), onContinue, { width: '100%' })
+            <CircleAppbarButton text={tr('tickets.continue')} onTap={onContinue} width="100%" />
           )}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -13,7 +13,7 @@ import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { usePreparedRoutes } from '@/navigation/route_preparation';
 import {
-  circleAppbarButton,
+  CircleAppbarButton,
   LoadingWidget,
   showAppConfirmDialog,
   showAppDialog,
@@ -58,14 +58,9 @@ export function PricesList({ onChange }: PricesListProps) {
       state={state}
       initial={waiting('preguntando por la sesion...')}
       loading={waiting('descargando datos de la sesion...')}
-      error={({ message, type }) => {
+      errorMessage={({ message, type }) => {
         console.log('Ha sido imposible descargar la sesion.');
-        return (
-          <LoadingWidget
-            message={type === 'info' ? message : tr('common.cinema_unreachable')}
-            showSpinner={false}
-          />
-        );
+        return type === 'info' ? message : tr('common.cinema_unreachable');
       }}
       data={({ data }) => (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -158,7 +153,7 @@ function MovieSessionPage({ args, pase }: { args: SelectedMovieParam; pase: Pase
         }
       />
       <div style={{ position: 'absolute', left: '20%', right: '20%', bottom: 20, display: 'flex' }}>
-        {circleAppbarButton(tr('tickets.reserve_your_seat'), reserve, { width: '100%' })}
+        <CircleAppbarButton text={tr('tickets.reserve_your_seat')} onTap={reserve} width="100%" />
       </div>
     </div>
   );

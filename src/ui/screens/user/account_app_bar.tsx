@@ -1,10 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
-import { navigatorKey } from '@/navigation/navigator_key';
-import { TextLabel } from '@/ui/widgets/common';
+import { PageAppBar, PageFrame } from '@/ui/widgets/page_frame/page_frame';
 
 export interface AccountAppBarProps {
   /** A text title, or a picture in its place. */
@@ -13,55 +9,29 @@ export interface AccountAppBarProps {
   titleSize?: number;
   /** Default black. */
   background?: string;
-  /** Default: pop the screen. */
+  /** Default: a back request, which the screen's back guard may refuse. */
   onBack?: () => void;
   action?: ReactNode;
 }
 
-/** The bar of the account screens: a white back arrow, the title centred, at most one action. */
+/** The bar of the account screens: flat and black, a white back arrow, the title centred. */
 export function AccountAppBar({
   title,
-  titleSize = 21,
+  titleSize,
   background = appColors.black,
   onBack,
   action,
 }: AccountAppBarProps) {
-  const { t } = useTranslation();
   return (
-    <header
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: 56,
-        padding: '0 56px',
-        backgroundColor: background,
-        flexShrink: 0,
-      }}
-    >
-      <IconButton
-        aria-label={t('common.back')}
-        onClick={onBack ?? (() => navigatorKey.currentState?.pop())}
-        sx={{ position: 'absolute', left: 4, color: appColors.white }}
-      >
-        <ArrowBack />
-      </IconButton>
-      {typeof title === 'string' ? (
-        <TextLabel
-          text={title}
-          size={titleSize}
-          color={appColors.white}
-          weight="bold"
-          align="center"
-          maxLines={1}
-          as="h1"
-        />
-      ) : (
-        title
-      )}
-      {action !== undefined && <div style={{ position: 'absolute', right: 4 }}>{action}</div>}
-    </header>
+    <PageAppBar
+      title={title}
+      titleSize={titleSize}
+      color={background}
+      raised={false}
+      inset={56}
+      onBack={onBack}
+      action={action}
+    />
   );
 }
 
@@ -72,21 +42,5 @@ export function withEllipsis(text: string): string {
 
 /** The black page of an account screen: its bar on top, the body filling the rest. */
 export function AccountPage({ bar, children }: { bar?: ReactNode; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: '100%',
-        backgroundColor: appColors.black,
-        color: appColors.white,
-      }}
-    >
-      {bar}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </div>
-    </div>
-  );
+  return <PageFrame bar={bar}>{children}</PageFrame>;
 }

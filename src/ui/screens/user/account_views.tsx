@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
-import { assetUrl, CachedImage, circleAppbarButton, isNetworkPath, textLabel } from '@/ui/widgets/common';
+import { assetUrl, CachedImage, CircleAppbarButton, isNetworkPath, textLabel } from '@/ui/widgets/common';
 
 export const fieldFill = appColors.fieldFill;
 /** The grey of secondary texts above the forms. */
@@ -40,7 +40,7 @@ export function AccountResultView({
       {icon}
       {title !== undefined && textLabel(title, 26, appColors.white, 700, { align: 'center' })}
       {textLabel(text, textSize, appColors.white, bold ? 700 : 400, { align: 'center', maxLines: 18 })}
-      {circleAppbarButton(buttonText, onButton, { width: 160 })}
+      <CircleAppbarButton text={buttonText} onTap={onButton} width={160} />
     </div>
   );
 }
@@ -58,8 +58,8 @@ export function FormButtons({
   const { t } = useTranslation();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 16, margin: '20px 0' }}>
-      {circleAppbarButton(t('common.back'), onBack, { color: appColors.buttonDark, width: 150 })}
-      {circleAppbarButton(submitText, onSubmit, { width: 150 })}
+      <CircleAppbarButton text={t('common.back')} onTap={onBack} color={appColors.buttonDark} width={150} />
+      <CircleAppbarButton text={submitText} onTap={onSubmit} width={150} />
     </div>
   );
 }

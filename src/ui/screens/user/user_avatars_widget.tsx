@@ -5,7 +5,7 @@ import { appColors } from '@/global/app_theme';
 import { useWatch } from '@/logic/container';
 import { userAvatarsNotifierProvider } from '@/logic/user_avatars/user_avatars_provider';
 import { useCloseRoute } from '@/navigation/hooks';
-import { CachedImage, circleAppbarButton, LoadingWidget, textLabel } from '@/ui/widgets/common';
+import { CachedImage, CircleAppbarButton, LoadingWidget, textLabel } from '@/ui/widgets/common';
 
 export interface UserAvatarsWidgetProps {
   /** "" when the profile has none: then every avatar is framed. */
@@ -31,7 +31,7 @@ export function UserAvatarsWidget({ current, onChosen }: UserAvatarsWidgetProps)
         <LoadingWidget
           message={t('common.have_error')}
           showSpinner={false}
-          child={circleAppbarButton(t('common.back'), () => close())}
+          child={<CircleAppbarButton text={t('common.back')} onTap={() => close()} />}
         />,
       );
     case 'data':

@@ -10,7 +10,7 @@ import { useRead, useWatch } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { userChangePasswordNotifierProvider } from '@/logic/user_change_password/user_change_password_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { LoadingWidget, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
+import { showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
 import { CustomTextField, TextController } from '@/ui/widgets/forms';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage } from './account_app_bar';
@@ -36,7 +36,6 @@ export function UserChangePassword() {
       <StateView
         state={state}
         initial={() => <ChangePasswordForm signedIn={signedIn} stateKey={state} />}
-        loading={() => <LoadingWidget message={t('common.loading')} showSpinner />}
         error={(failed) => (
           <ChangePasswordForm
             signedIn={signedIn}

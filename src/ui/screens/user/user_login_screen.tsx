@@ -18,7 +18,7 @@ import { navigatorKey } from '@/navigation/navigator_key';
 import { backToHome } from '@/routes/back_to_home';
 import { routeNames } from '@/routes/route_names';
 import {
-  circleAppbarButton,
+  CircleAppbarButton,
   imageView,
   LoadingPage,
   showAppConfirmDialog,
@@ -224,12 +224,13 @@ function LoginForm({
           {link(t('user.register'), register, 'center')}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 16, marginTop: 8 }}>
-          {circleAppbarButton(
-            t('common.back'),
-            () => backToHome(),
-            { color: appColors.buttonDark, width: 150 },
-          )}
-          {circleAppbarButton(t('user.login'), signIn, { width: 150 })}
+          <CircleAppbarButton
+            text={t('common.back')}
+            onTap={() => backToHome()}
+            color={appColors.buttonDark}
+            width={150}
+          />
+          <CircleAppbarButton text={t('user.login')} onTap={signIn} width={150} />
         </div>
       </div>
     </div>
@@ -270,7 +271,7 @@ function ProfilePage({ userRequest, error }: { userRequest: UserRequest; error?:
       )}
       <AvatarCircle address={userRequest.user?.avatar} size={160} />
       {textLabel(userRequest.user?.name ?? '', 19, appColors.white, 500, { align: 'center' })}
-      {circleAppbarButton(t('user.close_session'), () => void user.getLogout(), { width: 192 })}
+      <CircleAppbarButton text={t('user.close_session')} onTap={() => void user.getLogout()} width={192} />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 10 }}>
         {tile(
           <ProfileCardView

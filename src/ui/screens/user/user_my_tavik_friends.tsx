@@ -52,8 +52,8 @@ export function UserMyTavikFriends() {
         <StateView
           state={state}
           initial={() => <LoadingWidget message={t('user.login_have_error')} showSpinner={false} />}
-          loading={() => <LoadingWidget message={t('common.content_loading')} showSpinner />}
-          error={({ message }) => <LoadingWidget message={message} showSpinner={false} />}
+          loadingMessage={t('common.content_loading')}
+          errorMessage={({ message }) => message}
           data={({ userdata }) => <MyBF user={userdata} />}
         />
       </div>

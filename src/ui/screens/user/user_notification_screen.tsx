@@ -5,14 +5,13 @@ import { type UserNotification } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useRead, useWatch } from '@/logic/container';
 import { notificationsNotifierProvider } from '@/logic/notifications/notifications_provider';
-import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { textLabel } from '@/ui/widgets/common/text_label';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { getDefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 import { CachedImage } from '@/ui/widgets/images/cached_image';
 import { HtmlContent } from '@/ui/widgets/post/html_content';
 import { useHtmlLinkHandler } from '@/ui/widgets/post/link_handler';
-import { RetryView } from '@/ui/widgets/state_view/retry_view';
+import { EmptyView } from '@/ui/widgets/state_view/empty_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { postHtmlStyle } from '@/utils/html_styles';
 
@@ -89,7 +88,6 @@ export function UserNotificationScreen() {
   const { t } = useTranslation();
   const state = useWatch(notificationsNotifierProvider);
   const notifier = useRead(notificationsNotifierProvider);
-  const loading = () => <LoadingWidget message={t('common.loading')} showSpinner />;
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
@@ -100,20 +98,11 @@ export function UserNotificationScreen() {
       >
         <StateView
           state={state}
-          initial={loading}
-          loading={loading}
-          error={() => <RetryView onRetry={() => void notifier.getNotifications()} />}
-          data={({ data }) =>
-            data.length === 0 ? (
-              <div style={{ padding: 20 }}>
-                {textLabel(t('notificaciones.no_active_notifications'), 19, appColors.white, 400, {
-                  align: 'center',
-                })}
-              </div>
-            ) : (
-              <div>{data.map((n, i) => getWidget(n, i))}</div>
-            )
-          }
+          errorMessage={t('common.cinema_unreachable')}
+          onRetry={() => void notifier.getNotifications()}
+          isEmpty={({ data }) => data.length === 0}
+          empty={() => <EmptyView text={t('notificaciones.no_active_notifications')} weight={400} />}
+          data={({ data }) => <div>{data.map((n, i) => getWidget(n, i))}</div>}
         />
       </div>
     </div>

@@ -11,7 +11,7 @@ import { userRemoveAccountNotifierProvider } from '@/logic/user_remove_account/u
 import { useBackGuard } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
-import { LoadingWidget, showAppConfirmDialog, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
+import { showAppConfirmDialog, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
 import { CustomTextField, TextController } from '@/ui/widgets/forms';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage } from './account_app_bar';
@@ -34,13 +34,10 @@ export function UserRemoveAccount() {
     return false;
   });
   return (
-    <AccountPage
-      bar={<AccountAppBar title={t('user.account_remove')} onBack={removed ? leave : undefined} />}
-    >
+    <AccountPage bar={<AccountAppBar title={t('user.account_remove')} />}>
       <StateView
         state={state}
         initial={() => <RemoveAccountForm stateKey={state} />}
-        loading={() => <LoadingWidget message={t('common.loading')} showSpinner />}
         error={(failed) => (
           <RemoveAccountForm
             stateKey={state}

@@ -1,7 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { format } from 'date-fns';
 import { QRCodeSVG } from 'qrcode.react';
 import { useEffect } from 'react';
@@ -12,32 +8,13 @@ import { SqliteHelper } from '@/global/sqlite_helper';
 import { useRead } from '@/logic/container';
 import { walletFetchNotifierProvider } from '@/logic/wallet_fetch/wallet_fetch_provider';
 import { useRouteArgs } from '@/navigation/hooks';
-import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { textLabel } from '@/ui/widgets/common/text_label';
-import { imageView } from '@/ui/widgets/images/image_view';
+import { AppBarLogo, PageAppBar, PageFrame } from '@/ui/widgets/page_frame/page_frame';
 import { AddGoogleWalletButton } from '@/ui/widgets/wallet/add_google_wallet_button';
 import { getCinemaName } from '@/utils/cinema_name';
 import { CartItemWidget } from '@/ui/widgets/cart/cart_item_widget';
 import { cartItemOfSaleLine, longDate, saleSessionTime } from './sale_rows';
-
-function SaleAppBar() {
-  const { t } = useTranslation();
-  return (
-    <AppBar position="static" sx={{ backgroundColor: appColors.black, boxShadow: 'none' }}>
-      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
-        <IconButton
-          aria-label={t('common.back')}
-          onClick={() => navigatorKey.currentState?.pop()}
-          sx={{ position: 'absolute', left: 4, color: appColors.white }}
-        >
-          <ArrowBack />
-        </IconButton>
-        {imageView('assets/images/barra_app.png', undefined, { maxHeight: 38, fit: 'contain' })}
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 function SessionBlock({ time }: { time: Date | undefined }) {
   const { i18n } = useTranslation();
@@ -124,11 +101,11 @@ export function UserSaleScreen() {
   });
   if (!args) return null;
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    <PageFrame
+      scroll={false}
+      bar={<PageAppBar title={<AppBarLogo />} color={appColors.black} raised={false} />}
     >
-      <SaleAppBar />
       <SaleView sale={args.sale} />
-    </div>
+    </PageFrame>
   );
 }

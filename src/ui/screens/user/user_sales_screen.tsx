@@ -13,6 +13,7 @@ import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { textLabel } from '@/ui/widgets/common/text_label';
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
 import { ShoppingCardMView } from '@/ui/widgets/profile/shopping_card_m_view';
+import { EmptyView } from '@/ui/widgets/state_view/empty_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { longDate, saleContentLines, saleShownDate, saleTitle } from './sale_rows';
 
@@ -50,21 +51,17 @@ function SalesBody() {
     <StateView
       state={state}
       initial={() => <LoadingWidget message="" showSpinner={false} />}
-      loading={() => <LoadingWidget message={t('store.loading_purchases')} showSpinner />}
-      error={({ message }) => <LoadingWidget message={message} showSpinner={false} />}
-      data={({ sales }) =>
-        sales.length === 0 ? (
-          <div style={{ padding: 20 }}>
-            {textLabel(t('store.purchases_empty'), 19, appColors.white, 700, { align: 'center' })}
-          </div>
-        ) : (
-          <div>
-            {sales.map((sale, i) => (
-              <SaleRow key={`${sale.orderId}-${i}`} sale={sale} />
-            ))}
-          </div>
-        )
-      }
+      loadingMessage={t('store.loading_purchases')}
+      errorMessage={({ message }) => message}
+      isEmpty={({ sales }) => sales.length === 0}
+      empty={() => <EmptyView text={t('store.purchases_empty')} />}
+      data={({ sales }) => (
+        <div>
+          {sales.map((sale, i) => (
+            <SaleRow key={`${sale.orderId}-${i}`} sale={sale} />
+          ))}
+        </div>
+      )}
     />
   );
 }

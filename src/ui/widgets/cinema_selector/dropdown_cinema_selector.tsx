@@ -7,7 +7,7 @@ import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
 import { useContainer, useWatch } from '@/logic/container';
 import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { circleAppbarButton } from '../common/circle_appbar_button';
+import { CircleAppbarButton } from '../common/circle_appbar_button';
 import { textLabel } from '../common/text_label';
 import buttonStyles from '../common/plain_button.module.css';
 import { Spinner } from '../common/spinner';
@@ -133,13 +133,11 @@ export function DropdownCinemaSelector(props: DropdownCinemaSelectorProps) {
       <div style={{ padding: 18, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {textLabel(t('common.have_error'), 19, appColors.white, 400, { align: 'center' })}
         <div style={{ marginTop: 30 }}>
-          {circleAppbarButton(
-            t('common.try_again'),
-            () => void container.read(cinemasNotifierProvider).getCinemas(),
-            {
-              width: 220,
-            },
-          )}
+          <CircleAppbarButton
+            text={t('common.try_again')}
+            onTap={() => void container.read(cinemasNotifierProvider).getCinemas()}
+            width={220}
+          />
         </div>
       </div>
     ),

@@ -1,12 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
-import { navigatorKey } from '@/navigation/navigator_key';
-import { TextLabel } from '@/ui/widgets/common/text_label';
+import { PageAppBar } from '@/ui/widgets/page_frame/page_frame';
 
 export interface DefaultAppBarProps {
   title: string;
@@ -18,32 +12,7 @@ export interface DefaultAppBarProps {
 
 /** A page's plain bar: centred bold title, back arrow when there is a way back. */
 export function DefaultAppBar({ title, titleSize = 21, color = appColors.appBarDark }: DefaultAppBarProps) {
-  const { t } = useTranslation();
-  const navigator = navigatorKey.currentState;
-  return (
-    <AppBar position="static" sx={{ backgroundColor: color }}>
-      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
-        {navigator?.canPop() ? (
-          <IconButton
-            aria-label={t('common.back')}
-            onClick={() => void navigator.maybePop()}
-            sx={{ position: 'absolute', left: 4, color: appColors.white }}
-          >
-            <ArrowBack />
-          </IconButton>
-        ) : null}
-        <TextLabel
-          text={title}
-          size={titleSize}
-          color={appColors.white}
-          weight="bold"
-          align="center"
-          maxLines={1}
-          as="h1"
-        />
-      </Toolbar>
-    </AppBar>
-  );
+  return <PageAppBar title={title} titleSize={titleSize} color={color} back="auto" />;
 }
 
 export function getDefaultAppBar(title: string): ReactElement {

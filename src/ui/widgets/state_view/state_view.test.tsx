@@ -59,4 +59,46 @@ describe('StateView', () => {
     );
     expect(screen.getByText('own y')).toBeVisible();
   });
+
+  it('a screen changes only its own part: the loading text, the error text, the retry pill', () => {
+    const retry = vi.fn();
+    const { rerender } = render(
+      <StateView state={CartState.loading()} data={() => null} loadingMessage="Buscando productos" />,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('Buscando productos');
+
+    rerender(
+      <StateView
+        state={CartState.error('Caído', 'server')}
+        data={() => null}
+        errorMessage={(failed) => `${failed.type}: ${failed.message}`}
+        onRetry={retry}
+        retryLabel="Recargar"
+        retryWidth={192}
+      />,
+    );
+    expect(screen.getByText('server: Caído')).toBeVisible();
+    const pill = screen.getByRole('button', { name: 'Recargar' });
+    expect(pill).toHaveStyle({ width: '192px' });
+    act(() => fireEvent.click(pill));
+    expect(retry).toHaveBeenCalledOnce();
+
+    rerender(<StateView state={CartState.error('Caído', 'server')} data={() => null} onRetry={retry} />);
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toHaveStyle({ width: '180px' });
+  });
+
+  it.each([
+    ['no cities', [], 'ninguna'],
+    ['a city', [{}], 'cities: 1'],
+  ])('with %s, draws the empty view or the data', (_name, cities, text) => {
+    render(
+      <StateView
+        state={CitiesState.cities([], cities as never[])}
+        isEmpty={(s) => s.cities.length === 0}
+        empty={() => <p>ninguna</p>}
+        data={(s) => <p>cities: {s.cities.length}</p>}
+      />,
+    );
+    expect(screen.getByText(text)).toBeVisible();
+  });
 });
