@@ -23,7 +23,7 @@ import { navigatorKey } from '@/navigation/navigator_key';
 import { paymentSheet } from '@/platform/payment_sheet';
 import { routeNames } from '@/routes/route_names';
 import { CircleAppbarButton, LoadingPage, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
-import { CustomTextField, type FormFlags, noFlags, useTextController } from '@/ui/widgets/forms';
+import { type FormFlags, noFlags, textFieldFactory, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { validateEmail, validateName, validatePhone } from '@/utils/validators';
 import { formatEuros } from '@/ui/widgets/tickets/money';
@@ -201,7 +201,8 @@ function Review({
 }) {
   const { t } = useTranslation();
   const total = cartTotal(cart);
-  const field = { margin: '0 15px' } as const;
+  const fieldBox = { margin: '0 15px' } as const;
+  const field = textFieldFactory({ controllers: contact, flags, color: appColors.tile });
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
@@ -229,39 +230,19 @@ function Review({
           <div style={{ margin: '15px 0' }}>
             {textLabel(t('user.my_data'), 21, appColors.white, 700, { as: 'h2' })}
           </div>
-          <div style={field}>
-            <CustomTextField
-              color={appColors.tile}
-              controller={contact.name}
-              hint={t('user.name')}
-              icon={<PersonOutlined />}
-              inputType="text"
-              haveError={flags.name}
-              isEnabled={!locked}
-            />
+          <div style={fieldBox}>
+            {field('name', t('user.name'), <PersonOutlined />, { inputType: 'text', isEnabled: !locked })}
           </div>
-          <div style={{ ...field, marginTop: 20 }}>
-            <CustomTextField
-              color={appColors.tile}
-              controller={contact.phone}
-              hint={t('user.phone')}
-              icon={<Smartphone />}
-              inputType="phone"
-              haveError={flags.phone}
-              isEnabled={!locked}
-            />
+          <div style={{ ...fieldBox, marginTop: 20 }}>
+            {field('phone', t('user.phone'), <Smartphone />, { inputType: 'phone', isEnabled: !locked })}
           </div>
-          <div style={{ ...field, margin: '20px 15px' }}>
-            <CustomTextField
-              color={appColors.boxDark}
-              controller={contact.email}
-              hint={t('user.email')}
-              icon={<EmailOutlined />}
-              inputType="email"
-              autocorrect={false}
-              haveError={flags.email}
-              isEnabled={!locked}
-            />
+          <div style={{ ...fieldBox, margin: '20px 15px' }}>
+            {field('email', t('user.email'), <EmailOutlined />, {
+              color: appColors.boxDark,
+              inputType: 'email',
+              autocorrect: false,
+              isEnabled: !locked,
+            })}
           </div>
           <div style={{ margin: '10px 0' }}>
             <PaymentsMethodScreen />

@@ -27,7 +27,7 @@ import {
   showSelectDate,
   textLabel,
 } from '@/ui/widgets/common';
-import { blurOnOutsideTap, dropFocus, RegisterDropDownButton, textFieldFactory } from '@/ui/widgets/forms';
+import { dropFocus, FormList, RegisterDropDownButton, textFieldFactory } from '@/ui/widgets/forms';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AvatarCircle, fieldFill } from './account_views';
@@ -178,103 +178,97 @@ function EditProfileForm({
   };
 
   return (
-    <div
-      ref={scroller}
-      onPointerDown={blurOnOutsideTap}
-      style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 40px', boxSizing: 'border-box' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <UserRequestUpdateInfo
-          onResult={(ok) => {
-            // An accepted save leaves nothing unsaved.
-            if (ok) draft.markChange(false);
-          }}
-        />
-        <AvatarCircle address={profile.user?.avatar} size={192} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {circleAppbarButton(t('user.change_avatar'), onAvatar, { width: 192 })}
-        </div>
-        {field('name', t('user.name'), <Person />, { inputProps: { autoComplete: 'given-name' } })}
-        {field('lastname', t('user.lastname'), <Person />, { inputProps: { autoComplete: 'family-name' } })}
-        {field('phone', t('user.phone'), <Smartphone />, {
-          inputType: 'phone',
-          inputProps: { autoComplete: 'tel' },
-        })}
-        {field('email', t('user.email'), <Mail />, {
-          inputType: 'email',
-          isEnabled: false,
-          autocorrect: false,
-        })}
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label={t('user.birthdate')}
-          onClick={pickBirthdate}
-          style={{ cursor: 'pointer' }}
-        >
-          <div style={{ pointerEvents: 'none' }}>
-            {field('birthdate', t('user.birthdate'), <Cake />, { isEnabled: false })}
-          </div>
-        </div>
-        <RegisterDropDownButton
-          options={sexOptions}
-          value={draft.sexOf(profile)}
-          hint={t('user.sex')}
-          onChange={draft.chooseSex}
-        />
-        {field('city', t('user.city'), <MapIcon />)}
-        {field('state', t('user.state'), <MapIcon />)}
-        <ButtonBase
-          onClick={() => {
-            dropFocus();
-            password.reset();
-            void navigatorKey.currentState?.push({ kind: 'page', builder: () => <UserChangePassword /> });
-          }}
-          sx={{ alignSelf: 'center', padding: '6px' }}
-        >
-          {textLabel(t('user.password_change'), 14, appColors.accentBlue, 700, {
-            align: 'center',
-            decoration: 'underline',
-            decorationThickness: 1,
-          })}
-        </ButtonBase>
-        {textLabel(t('user.select_genres'), 21, appColors.white, 700, { align: 'center' })}
-        <GridGeneros
-          selected={draft.genresOf(profile)}
-          onChanged={(next) => {
-            dropFocus();
-            draft.chooseGenres(next);
-          }}
-        />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
-          {circleAppbarButton(t('common.save_changes'), onSave, { width: 220 })}
-        </div>
-        {textLabel(t('user.cancel_account_question'), 16, appColors.white, 700, { align: 'center' })}
-        <div style={{ textAlign: 'center' }}>
-          <span style={{ fontFamily: appFontFamily, fontSize: 12, color: appColors.white }}>
-            {t('user.cancel_account_text1')}
-          </span>
-          <ButtonBase
-            onClick={() =>
-              void startRemoveAccount(profile.user?.email ?? '', removal, t('user.removeaccountconfirm'))
-            }
-            className={tapStyles.tapArea}
-            sx={{ verticalAlign: 'baseline' }}
-          >
-            <span
-              style={{
-                fontFamily: appFontFamily,
-                fontSize: 12,
-                color: appColors.accentBlue,
-                fontWeight: 700,
-                textDecoration: 'underline',
-              }}
-            >
-              {t('user.cancel_account_text2')}
-            </span>
-          </ButtonBase>
+    <FormList scroller={scroller} bottom={40}>
+      <UserRequestUpdateInfo
+        onResult={(ok) => {
+          // An accepted save leaves nothing unsaved.
+          if (ok) draft.markChange(false);
+        }}
+      />
+      <AvatarCircle address={profile.user?.avatar} size={192} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {circleAppbarButton(t('user.change_avatar'), onAvatar, { width: 192 })}
+      </div>
+      {field('name', t('user.name'), <Person />, { inputProps: { autoComplete: 'given-name' } })}
+      {field('lastname', t('user.lastname'), <Person />, { inputProps: { autoComplete: 'family-name' } })}
+      {field('phone', t('user.phone'), <Smartphone />, {
+        inputType: 'phone',
+        inputProps: { autoComplete: 'tel' },
+      })}
+      {field('email', t('user.email'), <Mail />, {
+        inputType: 'email',
+        isEnabled: false,
+        autocorrect: false,
+      })}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={t('user.birthdate')}
+        onClick={pickBirthdate}
+        style={{ cursor: 'pointer' }}
+      >
+        <div style={{ pointerEvents: 'none' }}>
+          {field('birthdate', t('user.birthdate'), <Cake />, { isEnabled: false })}
         </div>
       </div>
-    </div>
+      <RegisterDropDownButton
+        options={sexOptions}
+        value={draft.sexOf(profile)}
+        hint={t('user.sex')}
+        onChange={draft.chooseSex}
+      />
+      {field('city', t('user.city'), <MapIcon />)}
+      {field('state', t('user.state'), <MapIcon />)}
+      <ButtonBase
+        onClick={() => {
+          dropFocus();
+          password.reset();
+          void navigatorKey.currentState?.push({ kind: 'page', builder: () => <UserChangePassword /> });
+        }}
+        sx={{ alignSelf: 'center', padding: '6px' }}
+      >
+        {textLabel(t('user.password_change'), 14, appColors.accentBlue, 700, {
+          align: 'center',
+          decoration: 'underline',
+          decorationThickness: 1,
+        })}
+      </ButtonBase>
+      {textLabel(t('user.select_genres'), 21, appColors.white, 700, { align: 'center' })}
+      <GridGeneros
+        selected={draft.genresOf(profile)}
+        onChanged={(next) => {
+          dropFocus();
+          draft.chooseGenres(next);
+        }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
+        {circleAppbarButton(t('common.save_changes'), onSave, { width: 220 })}
+      </div>
+      {textLabel(t('user.cancel_account_question'), 16, appColors.white, 700, { align: 'center' })}
+      <div style={{ textAlign: 'center' }}>
+        <span style={{ fontFamily: appFontFamily, fontSize: 12, color: appColors.white }}>
+          {t('user.cancel_account_text1')}
+        </span>
+        <ButtonBase
+          onClick={() =>
+            void startRemoveAccount(profile.user?.email ?? '', removal, t('user.removeaccountconfirm'))
+          }
+          className={tapStyles.tapArea}
+          sx={{ verticalAlign: 'baseline' }}
+        >
+          <span
+            style={{
+              fontFamily: appFontFamily,
+              fontSize: 12,
+              color: appColors.accentBlue,
+              fontWeight: 700,
+              textDecoration: 'underline',
+            }}
+          >
+            {t('user.cancel_account_text2')}
+          </span>
+        </ButtonBase>
+      </div>
+    </FormList>
   );
 }

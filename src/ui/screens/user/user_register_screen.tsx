@@ -11,13 +11,7 @@ import { userCreateNotifierProvider } from '@/logic/user_create/user_create_prov
 import { type UserCreateState } from '@/logic/user_create/user_create_state';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { circleAppbarButton, LoadingWidget, showAppDialog, textLabel } from '@/ui/widgets/common';
-import {
-  blurOnOutsideTap,
-  noFlags,
-  ReplyBanner,
-  textFieldFactory,
-  useTextController,
-} from '@/ui/widgets/forms';
+import { FormList, noFlags, ReplyBanner, textFieldFactory, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage, withEllipsis } from './account_app_bar';
@@ -128,45 +122,39 @@ function RegisterForm({
   });
 
   return (
-    <div
-      ref={scroller}
-      onPointerDown={blurOnOutsideTap}
-      style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 30px', boxSizing: 'border-box' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <UserRequestCreateInfo onResult={onBannerResult} />
-        {textLabel(t('user.create_account_info'), 16, appColors.white, 400, { align: 'center' })}
-        {field('name', t('user.name'), <Person />, {
-          inputType: 'text',
-          inputProps: { autoComplete: 'given-name' },
-        })}
-        {field('lastname', t('user.lastname'), <Person />, {
-          inputType: 'text',
-          inputProps: { autoComplete: 'family-name' },
-        })}
-        {field('password', t('user.password'), <VisibilityOutlined />, {
-          isPassword: true,
-          inputProps: { autoComplete: 'new-password' },
-        })}
-        {field('passwordRepeat', t('user.password_repeat'), <VisibilityOutlined />, {
-          isPassword: true,
-          inputProps: { autoComplete: 'new-password' },
-        })}
-        {field('phone', t('user.phone'), <Smartphone />, {
-          inputType: 'phone',
-          inputProps: { autoComplete: 'tel' },
-        })}
-        {field('email', t('user.email'), <Mail />, {
-          inputType: 'email',
-          autocorrect: false,
-          inputProps: { autoComplete: 'email', autoCapitalize: 'off' },
-        })}
-        <CheckLegalText checked={terms} onChanged={setTerms} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {circleAppbarButton(t('user.register'), validateFormAndSend, { width: 160 })}
-        </div>
+    <FormList scroller={scroller} bottom={30}>
+      <UserRequestCreateInfo onResult={onBannerResult} />
+      {textLabel(t('user.create_account_info'), 16, appColors.white, 400, { align: 'center' })}
+      {field('name', t('user.name'), <Person />, {
+        inputType: 'text',
+        inputProps: { autoComplete: 'given-name' },
+      })}
+      {field('lastname', t('user.lastname'), <Person />, {
+        inputType: 'text',
+        inputProps: { autoComplete: 'family-name' },
+      })}
+      {field('password', t('user.password'), <VisibilityOutlined />, {
+        isPassword: true,
+        inputProps: { autoComplete: 'new-password' },
+      })}
+      {field('passwordRepeat', t('user.password_repeat'), <VisibilityOutlined />, {
+        isPassword: true,
+        inputProps: { autoComplete: 'new-password' },
+      })}
+      {field('phone', t('user.phone'), <Smartphone />, {
+        inputType: 'phone',
+        inputProps: { autoComplete: 'tel' },
+      })}
+      {field('email', t('user.email'), <Mail />, {
+        inputType: 'email',
+        autocorrect: false,
+        inputProps: { autoComplete: 'email', autoCapitalize: 'off' },
+      })}
+      <CheckLegalText checked={terms} onChanged={setTerms} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {circleAppbarButton(t('user.register'), validateFormAndSend, { width: 160 })}
       </div>
-    </div>
+    </FormList>
   );
 }
 

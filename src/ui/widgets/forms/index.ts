@@ -15,3 +15,4 @@ export { blurOnOutsideTap, dropFocus } from './outside_tap_blur';
 export { ReplyBanner, type ReplyBannerProps, type ReplyState } from './reply_banner';
 export { textFieldFactory, type TextFieldFactoryOptions } from './text_field_factory';
 export { useReplyOutcome } from './use_reply_outcome';
+export { FormList, type FormListProps } from './form_list';
