@@ -109,6 +109,13 @@ export function useProfileDraft() {
       }
     },
 
+    /** A date picked for the birth date: a change when it is another day than the field holds. */
+    pickedBirthdate(text: string) {
+      if (text === controllers.birthdate.text) return;
+      controllers.birthdate.text = text;
+      setChanged(true);
+    },
+
     sexOf: (profile: UserRequest) => sex ?? startingSex(profile.user?.sex),
     /** A choice of sex is sent with the next save but is no change of its own. */
     chooseSex: setSex,

@@ -169,12 +169,9 @@ function EditProfileForm({
 
   const pickBirthdate = () => {
     dropFocus();
-    const birthdate = draft.controllers.birthdate;
-    void showSelectDate(parseBirthdate(birthdate.text), (_date, text) => {
-      if (text === birthdate.text) return;
-      birthdate.text = text;
-      draft.markChange(true);
-    });
+    void showSelectDate(parseBirthdate(draft.controllers.birthdate.text), (_date, text) =>
+      draft.pickedBirthdate(text),
+    );
   };
 
   return (
