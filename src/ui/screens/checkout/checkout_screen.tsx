@@ -6,15 +6,14 @@ import Toolbar from '@mui/material/Toolbar';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
-import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { selectedCinema } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
+import { type CartState } from '@/logic/cart/cart_state';
 import { type ProviderContainer, useContainer, useWatch } from '@/logic/container';
 import { orderNotifierProvider } from '@/logic/order/order_provider';
-import { type OrderState } from '@/logic/order/order_state';
 import { orderStatusNotifierProvider } from '@/logic/order_status/order_status_provider';
 import { applePayKey, googlePayKey } from '@/logic/payment_method/payment_method_entries';
 import { paymentMethodNotifierProvider } from '@/logic/payment_method/payment_method_provider';
@@ -24,17 +23,19 @@ import { navigatorKey } from '@/navigation/navigator_key';
 import { paymentSheet } from '@/platform/payment_sheet';
 import { routeNames } from '@/routes/route_names';
 import { CircleAppbarButton, LoadingPage, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
-import { CustomTextField, useTextController } from '@/ui/widgets/forms';
+import { type FormFlags, noFlags, textFieldFactory, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { validateEmail, validateName, validatePhone } from '@/utils/validators';
 import { formatEuros } from '@/ui/widgets/tickets/money';
 import { cartTotal } from '../cart/cart_groups';
 import { CartSummary } from './cart_summary';
 import { CheckoutAdvice } from './checkout_advice';
+import { type ContactPrefill, prefillContact } from './checkout_contact';
 import { OrderTerminatedScreen } from './order_terminated_screen';
 import { PaymentsMethodScreen } from './payments_method_screen';
 import { RedsysWebPay } from './redsys_web_pay';
 import { TimeToShow } from './time_to_show';
+import { useOrderSubmit } from './use_order_submit';
 import {
   applePayOrderToken,
   applePayProfile,
@@ -62,12 +63,6 @@ export function redsysKO(container: ProviderContainer): void {
   } catch (error) {
     console.log(String(error));
   }
-}
-
-/** A signed-in customer's profile, when there is one with an id. */
-function profileOf(user: UserRequest | undefined) {
-  const profile = user?.user;
-  return profile && profile.id !== null && profile.id >= 1 ? profile : undefined;
 }
 
 /**
@@ -206,7 +201,8 @@ function Review({
 }) {
   const { t } = useTranslation();
   const total = cartTotal(cart);
-  const field = { margin: '0 15px' } as const;
+  const fieldBox = { margin: '0 15px' } as const;
+  const field = textFieldFactory({ controllers: contact, flags, color: appColors.tile });
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
@@ -234,39 +230,19 @@ function Review({
           <div style={{ margin: '15px 0' }}>
             {textLabel(t('user.my_data'), 21, appColors.white, 700, { as: 'h2' })}
           </div>
-          <div style={field}>
-            <CustomTextField
-              color={appColors.tile}
-              controller={contact.name}
-              hint={t('user.name')}
-              icon={<PersonOutlined />}
-              inputType="text"
-              haveError={flags.name}
-              isEnabled={!locked}
-            />
+          <div style={fieldBox}>
+            {field('name', t('user.name'), <PersonOutlined />, { inputType: 'text', isEnabled: !locked })}
           </div>
-          <div style={{ ...field, marginTop: 20 }}>
-            <CustomTextField
-              color={appColors.tile}
-              controller={contact.phone}
-              hint={t('user.phone')}
-              icon={<Smartphone />}
-              inputType="phone"
-              haveError={flags.phone}
-              isEnabled={!locked}
-            />
+          <div style={{ ...fieldBox, marginTop: 20 }}>
+            {field('phone', t('user.phone'), <Smartphone />, { inputType: 'phone', isEnabled: !locked })}
           </div>
-          <div style={{ ...field, margin: '20px 15px' }}>
-            <CustomTextField
-              color={appColors.boxDark}
-              controller={contact.email}
-              hint={t('user.email')}
-              icon={<EmailOutlined />}
-              inputType="email"
-              autocorrect={false}
-              haveError={flags.email}
-              isEnabled={!locked}
-            />
+          <div style={{ ...fieldBox, margin: '20px 15px' }}>
+            {field('email', t('user.email'), <EmailOutlined />, {
+              color: appColors.boxDark,
+              inputType: 'email',
+              autocorrect: false,
+              isEnabled: !locked,
+            })}
           </div>
           <div style={{ margin: '10px 0' }}>
             <PaymentsMethodScreen />
@@ -291,8 +267,48 @@ function Review({
   );
 }
 
-function useContact() {
-  return { name: useTextController(), phone: useTextController(), email: useTextController() };
+/** The contact fields, starting from the signed-in customer's profile or the last purchase's data. */
+function useContact(first: ContactPrefill) {
+  return {
+    name: useTextController(first.name),
+    phone: useTextController(first.phone),
+    email: useTextController(first.email),
+  };
+}
+
+/**
+ * The payment methods this customer can choose: none without a stored session; the saved cards of
+ * a signed-in customer, with the device wallet when it can pay.
+ */
+async function startPaymentMethods(container: ProviderContainer): Promise<void> {
+  console.log('Comprobando login...');
+  const methods = container.read(paymentMethodNotifierProvider);
+  const token = await SqliteHelper.getParam('usertoken');
+  if (!token || token.length < 11) {
+    methods.reset();
+    return;
+  }
+  console.log('Solicitando informacion');
+  const user = container.read(userNotifierProvider).state;
+  if (user.case === 'data' || user.case === 'initial') {
+    const nativePayActive = await paymentSheet().canPay(googlePayProfile());
+    if (user.case === 'data') void methods.getPaymentMethod({ nativePayActive });
+    else methods.reset({ nativePayActive });
+  } else {
+    methods.reset();
+  }
+}
+
+/**
+ * The cart on view: the one in the cart state, or while that state is on its way (a quantity change
+ * still queued, the check before paying), the last one it held.
+ */
+function useShownCart(cartState: CartState): Cart | undefined {
+  const now = cartState.case === 'data' ? cartState.data : undefined;
+  const [last, setLast] = useState(now);
+  // Kept as this render draws it, not an effect later.
+  if (now !== undefined && now !== last) setLast(now);
+  return now ?? last;
 }
 
 /** The review of the purchase, the contact data, the payment method, and paying. */
@@ -306,74 +322,33 @@ export function CheckoutScreen() {
   // the total that is paid.
   const cartState = useWatch(cartNotifierProvider);
   const orderState = useWatch(orderNotifierProvider);
-  const contact = useContact();
-  const [terms, setTerms] = useState(false);
-  const [flags, setFlags] = useState({ name: false, phone: false, email: false });
-  const [lastCart, setLastCart] = useState<Cart | undefined>(
-    cartState.case === 'data' ? cartState.data : undefined,
-  );
-  // Only a cart in hand when the page opens can be paid here: one still on its way is not waited
-  // for, and the customer is told to go back.
-  const [ready] = useState(cartState.case === 'data');
-  const [busy, setBusy] = useState(false);
-  // One order per tap: set before the order or the wallet sheet starts, cleared only when the
-  // attempt is over with nothing created.
-  const inFlight = useRef(false);
-
-  const [locked, setLocked] = useState(() => {
+  const cart = useShownCart(cartState);
+  // What the page opened with: the contact data's first values, and whether a cart was in hand (one
+  // still on its way is not waited for, and the customer is told to go back).
+  const [opening] = useState(() => {
     const user = container.read(userNotifierProvider).state;
-    const profile = profileOf(user.case === 'data' ? user.userdata : undefined);
-    if (profile) {
-      contact.name.text = profile.name ?? '';
-      contact.phone.text = profile.phone ?? '';
-      contact.email.text = profile.email ?? '';
-      return true;
-    }
-    const [name = '', phone = '', email = ''] = args?.length === 3 ? args : [];
-    contact.name.text = name;
-    contact.phone.text = phone;
-    contact.email.text = email;
-    return false;
+    return {
+      contact: prefillContact(user.case === 'data' ? user.userdata : undefined, args),
+      ready: cartState.case === 'data',
+    };
   });
+  const contact = useContact(opening.contact);
+  const [locked, setLocked] = useState(opening.contact.locked);
+  const [terms, setTerms] = useState(false);
+  const [flags, setFlags] = useState<FormFlags<'name' | 'phone' | 'email'>>(() =>
+    noFlags(['name', 'phone', 'email']),
+  );
+  const order = useOrderSubmit(orderState);
 
   useEffect(() => {
-    if (cartState.case === 'data') setLastCart(cartState.data);
-  }, [cartState]);
-  useEffect(() => {
-    if (orderState.case === 'error' || orderState.case === 'initial') {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  }, [orderState]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void (async () => {
-        console.log('Comprobando login...');
-        const methods = container.read(paymentMethodNotifierProvider);
-        const token = await SqliteHelper.getParam('usertoken');
-        if (!token || token.length < 11) {
-          methods.reset();
-          return;
-        }
-        console.log('Solicitando informacion');
-        const user = container.read(userNotifierProvider).state;
-        if (user.case === 'data' || user.case === 'initial') {
-          const nativePayActive = await paymentSheet().canPay(googlePayProfile());
-          if (user.case === 'data') void methods.getPaymentMethod({ nativePayActive });
-          else methods.reset({ nativePayActive });
-        } else {
-          methods.reset();
-        }
-      })();
-    }, 200);
+    const timer = setTimeout(() => void startPaymentMethods(container), 200);
     return () => clearTimeout(timer);
   }, [container]);
 
   useBackGuard(() => {
-    const order = container.read(orderNotifierProvider).state;
-    if (order.case === 'loading' || inFlight.current) return false;
-    if (order.case === 'data') return true;
+    const state = container.read(orderNotifierProvider).state;
+    if (state.case === 'loading' || order.submitting) return false;
+    if (state.case === 'data') return true;
     void container.read(cartNotifierProvider).getCart();
     return true;
   });
@@ -424,7 +399,7 @@ export function CheckoutScreen() {
   };
 
   const finishOrder = async (total: number) => {
-    if (inFlight.current) return;
+    if (order.submitting) return;
     try {
       SqliteHelper.setResetNavigationExpireTime({ minDelay: 6 });
       setLocked(false);
@@ -452,44 +427,32 @@ export function CheckoutScreen() {
         showAppDialog('Debe seleccionar un método de pago');
         return;
       }
-      inFlight.current = true;
-      setBusy(true);
-      // The cart may have changed elsewhere (another tab, another device) since the review was
-      // drawn: the order is made from the server's cart, so that is the total the customer must
-      // have seen. A different one is shown and confirmed with a new tap.
-      await cartNotifier.getCart();
-      const fresh = cartNotifier.state;
-      if (fresh.case !== 'data') {
-        inFlight.current = false;
-        setBusy(false);
-        return;
-      }
-      const freshTotal = cartTotal(fresh.data);
-      if (Math.round(freshTotal * 100) !== Math.round(total * 100)) {
-        inFlight.current = false;
-        setBusy(false);
-        // Back at the top, where the summary shows the new total.
-        reviewList.current?.scrollTo({ top: 0 });
-        showAppDialog(tr('store.order_total_changed', [formatEuros(freshTotal)]));
-        return;
-      }
-      if (key === googlePayKey || key === applePayKey) {
-        if (!(await walletPay(key, total, email, phone, save))) {
-          inFlight.current = false;
-          setBusy(false);
+      await order.submit(async () => {
+        // The cart may have changed elsewhere (another tab, another device) since the review was
+        // drawn: the order is made from the server's cart, so that is the total the customer must
+        // have seen. A different one is shown and confirmed with a new tap.
+        await cartNotifier.getCart();
+        const fresh = cartNotifier.state;
+        if (fresh.case !== 'data') return false;
+        const freshTotal = cartTotal(fresh.data);
+        if (Math.round(freshTotal * 100) !== Math.round(total * 100)) {
+          // Back at the top, where the summary shows the new total.
+          reviewList.current?.scrollTo({ top: 0 });
+          showAppDialog(tr('store.order_total_changed', [formatEuros(freshTotal)]));
+          return false;
         }
-        return;
-      }
-      void container.read(orderNotifierProvider).createOrderFromCart(selectedCinema, email, phone, key, save);
+        if (key === googlePayKey || key === applePayKey) return walletPay(key, total, email, phone, save);
+        void container
+          .read(orderNotifierProvider)
+          .createOrderFromCart(selectedCinema, email, phone, key, save);
+        return true;
+      });
     } catch (error) {
       console.log('Exception:' + String(error));
-      inFlight.current = false;
-      setBusy(false);
     }
   };
 
-  const cart = cartState.case === 'data' ? cartState.data : lastCart;
-  if (!ready || cartState.case === 'error' || !cart) {
+  if (!opening.ready || cartState.case === 'error' || !cart) {
     return (
       <LoadingPage
         showSpinner={false}
@@ -503,14 +466,13 @@ export function CheckoutScreen() {
       />
     );
   }
-  const order: OrderState = orderState;
-  if (order.case === 'loading') return <LoadingPage showSpinner message={t('store.order_make')} />;
-  if (order.case === 'data')
-    return <OrderBranch order={order.data} total={cartTotal(cart)} container={container} />;
+  if (orderState.case === 'loading') return <LoadingPage showSpinner message={t('store.order_make')} />;
+  if (orderState.case === 'data')
+    return <OrderBranch order={orderState.data} total={cartTotal(cart)} container={container} />;
   return (
     <Review
       cart={cart}
-      errorText={order.case === 'error' ? order.message : undefined}
+      errorText={orderState.case === 'error' ? orderState.message : undefined}
       onFinish={(total) => void finishOrder(total)}
       contact={contact}
       locked={locked}
@@ -520,7 +482,7 @@ export function CheckoutScreen() {
       }}
       terms={terms}
       flags={flags}
-      busy={busy || cartState.case !== 'data'}
+      busy={order.submitting || cartState.case !== 'data'}
       list={reviewList}
     />
   );

@@ -8,12 +8,13 @@ import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DataForm } from '@/api_cinema/src/domain/entities';
 import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
 import { cinemaName, headerCats, selectedCinema } from '@/global/globals';
 import { contactFormNotifierProvider } from '@/logic/contact_form/contact_form_provider';
+import { type ContactFormState } from '@/logic/contact_form/contact_form_state';
 import { useRead, useWatch } from '@/logic/container';
 import { legalNotifierProvider } from '@/logic/legal/legal_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
@@ -22,7 +23,9 @@ import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { LoadingWidget } from '@/ui/widgets/common/loading_widget';
 import { TextBox } from '@/ui/widgets/common/text_box';
 import { textLabel } from '@/ui/widgets/common/text_label';
-import { CustomTextField } from '@/ui/widgets/forms/custom_text_field';
+import { anyFlag, type FormFlags, noFlags } from '@/ui/widgets/forms/form_flags';
+import { blurOnOutsideTap } from '@/ui/widgets/forms/outside_tap_blur';
+import { textFieldFactory } from '@/ui/widgets/forms/text_field_factory';
 import { useControllerText, useTextController } from '@/ui/widgets/forms/text_controller';
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
 import { validateEmail, validateName, validatePhone, validateString } from '@/utils/validators';
@@ -57,15 +60,8 @@ function SuccessView({ text }: { text: string }) {
   );
 }
 
-interface Flags {
-  type: boolean;
-  name: boolean;
-  email: boolean;
-  phone: boolean;
-  message: boolean;
-}
-
-const noFlags: Flags = { type: false, name: false, email: false, phone: false, message: false };
+const checkedFields = ['type', 'name', 'email', 'phone', 'message'] as const;
+type Flags = FormFlags<(typeof checkedFields)[number]>;
 
 function Row({ children }: { children: ReactNode }) {
   return (
@@ -79,11 +75,12 @@ function Row({ children }: { children: ReactNode }) {
 function ContactForm({
   form,
   errorText,
-  onError,
+  onChecked,
 }: {
   form: DataForm;
   errorText: string;
-  onError: (t: string) => void;
+  /** The outcome of the form's own check: the error box's text, "" when it passed. */
+  onChecked: (text: string) => void;
 }) {
   const { t } = useTranslation();
   const notifier = useRead(contactFormNotifierProvider);
@@ -94,9 +91,10 @@ function ContactForm({
   const message = useTextController();
   const messageText = useControllerText(message);
   const [buttonEnabled, setButtonEnabled] = useState(false);
-  const [flags, setFlags] = useState<Flags>(noFlags);
+  const [flags, setFlags] = useState<Flags>(() => noFlags(checkedFields));
   const [selectedType, setSelectedType] = useState('');
   const items = contactTypeItems(form.types);
+  const field = textFieldFactory({ controllers: { name, email, phone }, flags, color: fieldFill });
 
   const send = () => {
     const next: Flags = {
@@ -108,12 +106,12 @@ function ContactForm({
     };
     let error = next.type ? t('contact.type_selection') : '';
     setFlags(next);
-    if (Object.values(next).some(Boolean)) {
+    if (anyFlag(next)) {
       if (error === '') error = t('contact.red_field_review');
-      onError(error);
+      onChecked(error);
       return;
     }
-    onError('');
+    onChecked('');
     void notifier.sendContactForm(
       email.text,
       selectedCinema,
@@ -170,37 +168,9 @@ function ContactForm({
           </Select>
         </div>
       </Row>
-      <Row>
-        <CustomTextField
-          color={fieldFill}
-          controller={name}
-          hint={t('contact.name')}
-          icon={<Person />}
-          inputType="name"
-          haveError={flags.name}
-        />
-      </Row>
-      <Row>
-        <CustomTextField
-          color={fieldFill}
-          controller={email}
-          hint={t('contact.email')}
-          icon={<Email />}
-          inputType="email"
-          autocorrect={false}
-          haveError={flags.email}
-        />
-      </Row>
-      <Row>
-        <CustomTextField
-          color={fieldFill}
-          controller={phone}
-          hint={t('contact.phone')}
-          icon={<Phone />}
-          inputType="phone"
-          haveError={flags.phone}
-        />
-      </Row>
+      <Row>{field('name', t('contact.name'), <Person />, { inputType: 'name' })}</Row>
+      <Row>{field('email', t('contact.email'), <Email />, { inputType: 'email', autocorrect: false })}</Row>
+      <Row>{field('phone', t('contact.phone'), <Phone />, { inputType: 'phone' })}</Row>
       <Row>
         <div
           style={{
@@ -287,11 +257,11 @@ function ContactBody() {
   const { t } = useTranslation();
   const state = useWatch(contactFormNotifierProvider);
   const notifier = useRead(contactFormNotifierProvider);
-  const [errorText, setErrorText] = useState('');
   const lastForm = notifier.dataForm;
-  useEffect(() => {
-    if (state.case === 'error' && lastForm) setErrorText(state.message);
-  }, [state, lastForm]);
+  // The error box shows what happened last: the form's own check, or a failure of the contact
+  // state that came after it.
+  const [check, setCheck] = useState<{ text: string; during?: ContactFormState }>({ text: '' });
+  const errorText = state.case === 'error' && state !== check.during ? state.message : check.text;
 
   if (state.case === 'initial') {
     return <LoadingWidget message={t('contact.loading_form')} showSpinner={false} />;
@@ -313,7 +283,11 @@ function ContactBody() {
   // untouched; the spinner covers it meanwhile.
   return (
     <div style={{ position: 'relative' }}>
-      <ContactForm form={form} errorText={errorText} onError={setErrorText} />
+      <ContactForm
+        form={form}
+        errorText={errorText}
+        onChecked={(text) => setCheck({ text, during: notifier.state })}
+      />
       {state.case === 'loading' && (
         <div style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' }}>{spinner}</div>
       )}
@@ -328,14 +302,7 @@ export function ContactScreen() {
   const category = headerCats.find((c) => c.slug === slug);
   const title = cinemaName ? cinemaName : (category?.titulo ?? t('contact.contact'));
   return (
-    <div
-      style={{ height: '100%', backgroundColor: appColors.black }}
-      onPointerDown={(event) => {
-        const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea, [role="combobox"]'))
-          (document.activeElement as HTMLElement | null)?.blur();
-      }}
-    >
+    <div style={{ height: '100%', backgroundColor: appColors.black }} onPointerDown={blurOnOutsideTap}>
       <StandardImageHeader
         headerSlivers={slivers}
         title={title}

@@ -3,23 +3,20 @@ import Mail from '@mui/icons-material/Mail';
 import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { type ComponentProps, type ReactNode, type RefObject, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@/global/app_theme';
 import { useRead, useWatch } from '@/logic/container';
 import { userCreateNotifierProvider } from '@/logic/user_create/user_create_provider';
 import { type UserCreateState } from '@/logic/user_create/user_create_state';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { circleAppbarButton, LoadingWidget, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
-import { CustomTextField, useTextController } from '@/ui/widgets/forms';
+import { circleAppbarButton, LoadingWidget, showAppDialog, textLabel } from '@/ui/widgets/common';
+import { FormList, noFlags, ReplyBanner, textFieldFactory, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage, withEllipsis } from './account_app_bar';
 import { AccountResultView, fieldFill } from './account_views';
 import { checkRegisterForm, type RegisterFlags, registerRequestJson } from './register_form_check';
-import { useReplyOutcome } from './use_reply_outcome';
-
-const noFlags: RegisterFlags = { name: false, lastname: false, password: false, phone: false, email: false };
 
 /** Only a reply that says `error` false is an account made; one that says nothing is not. */
 const accepted = (state: UserCreateState) => state.case === 'data' && state.data.error === false;
@@ -37,7 +34,9 @@ export function UserRegisterScreen() {
     phone: useTextController(),
     email: useTextController(),
   };
-  const [flags, setFlags] = useState<RegisterFlags>(noFlags);
+  const [flags, setFlags] = useState<RegisterFlags>(() =>
+    noFlags(['name', 'lastname', 'password', 'phone', 'email']),
+  );
 
   const scrollToTop = () => {
     setTimeout(() => {
@@ -114,67 +113,48 @@ function RegisterForm({
     void notifier.sendRegisterUserData(registerRequestJson(typed));
   };
 
-  const field = (
-    key: keyof Fields,
-    hint: string,
-    icon: ReactNode,
-    extra: Partial<ComponentProps<typeof CustomTextField>>,
-  ) => (
-    <CustomTextField
-      color={fieldFill}
-      controller={fields[key]}
-      hint={hint}
-      icon={icon}
-      maxLines={1}
-      haveError={flags[key === 'passwordRepeat' ? 'password' : key]}
-      {...extra}
-    />
-  );
+  const field = textFieldFactory({
+    controllers: fields,
+    // Both password fields show the one password flag.
+    flags: { ...flags, passwordRepeat: flags.password },
+    color: fieldFill,
+    maxLines: 1,
+  });
 
   return (
-    <div
-      ref={scroller}
-      onPointerDown={(event) => {
-        if (!(event.target as HTMLElement).closest('input, textarea, button')) {
-          (document.activeElement as HTMLElement | null)?.blur();
-        }
-      }}
-      style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 30px', boxSizing: 'border-box' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <UserRequestCreateInfo onResult={onBannerResult} />
-        {textLabel(t('user.create_account_info'), 16, appColors.white, 400, { align: 'center' })}
-        {field('name', t('user.name'), <Person />, {
-          inputType: 'text',
-          inputProps: { autoComplete: 'given-name' },
-        })}
-        {field('lastname', t('user.lastname'), <Person />, {
-          inputType: 'text',
-          inputProps: { autoComplete: 'family-name' },
-        })}
-        {field('password', t('user.password'), <VisibilityOutlined />, {
-          isPassword: true,
-          inputProps: { autoComplete: 'new-password' },
-        })}
-        {field('passwordRepeat', t('user.password_repeat'), <VisibilityOutlined />, {
-          isPassword: true,
-          inputProps: { autoComplete: 'new-password' },
-        })}
-        {field('phone', t('user.phone'), <Smartphone />, {
-          inputType: 'phone',
-          inputProps: { autoComplete: 'tel' },
-        })}
-        {field('email', t('user.email'), <Mail />, {
-          inputType: 'email',
-          autocorrect: false,
-          inputProps: { autoComplete: 'email', autoCapitalize: 'off' },
-        })}
-        <CheckLegalText checked={terms} onChanged={setTerms} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {circleAppbarButton(t('user.register'), validateFormAndSend, { width: 160 })}
-        </div>
+    <FormList scroller={scroller} bottom={30}>
+      <UserRequestCreateInfo onResult={onBannerResult} />
+      {textLabel(t('user.create_account_info'), 16, appColors.white, 400, { align: 'center' })}
+      {field('name', t('user.name'), <Person />, {
+        inputType: 'text',
+        inputProps: { autoComplete: 'given-name' },
+      })}
+      {field('lastname', t('user.lastname'), <Person />, {
+        inputType: 'text',
+        inputProps: { autoComplete: 'family-name' },
+      })}
+      {field('password', t('user.password'), <VisibilityOutlined />, {
+        isPassword: true,
+        inputProps: { autoComplete: 'new-password' },
+      })}
+      {field('passwordRepeat', t('user.password_repeat'), <VisibilityOutlined />, {
+        isPassword: true,
+        inputProps: { autoComplete: 'new-password' },
+      })}
+      {field('phone', t('user.phone'), <Smartphone />, {
+        inputType: 'phone',
+        inputProps: { autoComplete: 'tel' },
+      })}
+      {field('email', t('user.email'), <Mail />, {
+        inputType: 'email',
+        autocorrect: false,
+        inputProps: { autoComplete: 'email', autoCapitalize: 'off' },
+      })}
+      <CheckLegalText checked={terms} onChanged={setTerms} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {circleAppbarButton(t('user.register'), validateFormAndSend, { width: 160 })}
       </div>
-    </div>
+    </FormList>
   );
 }
 
@@ -182,25 +162,9 @@ function RegisterForm({
 export function UserRequestCreateInfo({ onResult }: { onResult: (ok: boolean) => void }) {
   const { t } = useTranslation();
   const state = useWatch(userCreateNotifierProvider);
-  useReplyOutcome(state.case === 'data' ? state.data : undefined, onResult);
-  switch (state.case) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <TextBox text={withEllipsis(t('common.saving_changes'))} color={appColors.amber} />;
-    case 'error':
-      return <TextBox text={state.message} />;
-    case 'data': {
-      const reply = state.data;
-      const ok = reply.error === false;
-      return (
-        <TextBox
-          text={reply.msg || (ok ? '' : t('common.have_error'))}
-          color={ok ? appColors.accentBlue : appColors.brandRed}
-        />
-      );
-    }
-  }
+  return (
+    <ReplyBanner state={state} sendingText={withEllipsis(t('common.saving_changes'))} onResult={onResult} />
+  );
 }
 
 /** The account is made but not yet confirmed: the customer is asked to open the mail. */
