@@ -1,8 +1,6 @@
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Smartphone from '@mui/icons-material/Smartphone';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
@@ -25,6 +23,7 @@ import { routeNames } from '@/routes/route_names';
 import { CircleAppbarButton, LoadingPage, showAppDialog, TextBox, textLabel } from '@/ui/widgets/common';
 import { type FormFlags, noFlags, textFieldFactory, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
+import { PageAppBar } from '@/ui/widgets/page_frame/page_frame';
 import { validateEmail, validateName, validatePhone } from '@/utils/validators';
 import { formatEuros } from '@/ui/widgets/tickets/money';
 import { cartTotal } from '../cart/cart_groups';
@@ -207,15 +206,7 @@ function Review({
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
     >
-      <AppBar position="static" sx={{ backgroundColor: appColors.appBarDark }}>
-        <Toolbar sx={{ justifyContent: 'center', minHeight: 56 }}>
-          {textLabel(t('store.order_review'), 21, appColors.white, 700, {
-            align: 'center',
-            maxLines: 1,
-            as: 'h1',
-          })}
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={t('store.order_review')} back={false} />
       <div ref={list} data-review="" style={{ flex: 1, overflowY: 'auto' }}>
         {errorText !== undefined && (
           <div style={{ margin: 8 }}>

@@ -28,6 +28,7 @@ import { blurOnOutsideTap } from '@/ui/widgets/forms/outside_tap_blur';
 import { textFieldFactory } from '@/ui/widgets/forms/text_field_factory';
 import { useControllerText, useTextController } from '@/ui/widgets/forms/text_controller';
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
+import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { validateEmail, validateName, validatePhone, validateString } from '@/utils/validators';
 import { contactTypeItems } from './contact_types';
 
@@ -268,10 +269,11 @@ function ContactBody() {
   }
   if (state.case === 'error' && !lastForm) {
     return (
-      <LoadingWidget
+      <RetryView
         message={t('common.have_error')}
-        showSpinner={false}
-        child={<CircleAppbarButton text={t('common.back')} onTap={() => void notifier.getContactForm()} />}
+        onRetry={() => void notifier.getContactForm()}
+        label={t('common.back')}
+        width={120}
       />
     );
   }

@@ -20,7 +20,7 @@ import { useBackGuard } from '@/navigation/hooks';
 import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { navigatorKey } from '@/navigation/navigator_key';
 import {
-  circleAppbarButton,
+  CircleAppbarButton,
   LoadingPage,
   showAppConfirmDialog,
   showAppDialog,
@@ -184,7 +184,7 @@ function EditProfileForm({
       />
       <AvatarCircle address={profile.user?.avatar} size={192} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {circleAppbarButton(t('user.change_avatar'), onAvatar, { width: 192 })}
+        <CircleAppbarButton text={t('user.change_avatar')} onTap={onAvatar} width={192} />
       </div>
       {field('name', t('user.name'), <Person />, { inputProps: { autoComplete: 'given-name' } })}
       {field('lastname', t('user.lastname'), <Person />, { inputProps: { autoComplete: 'family-name' } })}
@@ -239,7 +239,7 @@ function EditProfileForm({
         }}
       />
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
-        {circleAppbarButton(t('common.save_changes'), onSave, { width: 220 })}
+        <CircleAppbarButton text={t('common.save_changes')} onTap={onSave} width={220} />
       </div>
       {textLabel(t('user.cancel_account_question'), 16, appColors.white, 700, { align: 'center' })}
       <div style={{ textAlign: 'center' }}>

@@ -10,7 +10,7 @@ import { useRead, useWatch } from '@/logic/container';
 import { userCreateNotifierProvider } from '@/logic/user_create/user_create_provider';
 import { type UserCreateState } from '@/logic/user_create/user_create_state';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { circleAppbarButton, LoadingWidget, showAppDialog, textLabel } from '@/ui/widgets/common';
+import { CircleAppbarButton, showAppDialog, textLabel } from '@/ui/widgets/common';
 import { FormList, noFlags, ReplyBanner, textFieldFactory, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { StateView } from '@/ui/widgets/state_view/state_view';
@@ -63,8 +63,8 @@ export function UserRegisterScreen() {
       <StateView
         state={state}
         initial={form}
-        loading={() => <LoadingWidget message={withEllipsis(t('common.sending'))} showSpinner />}
-        error={() => <LoadingWidget message={t('common.have_error')} showSpinner={false} />}
+        loadingMessage={withEllipsis(t('common.sending'))}
+        errorMessage={t('common.have_error')}
         data={() => (accepted(state) ? <UserRegisteredSuccessfully /> : form())}
       />
     </AccountPage>
@@ -152,7 +152,7 @@ function RegisterForm({
       })}
       <CheckLegalText checked={terms} onChanged={setTerms} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {circleAppbarButton(t('user.register'), validateFormAndSend, { width: 160 })}
+        <CircleAppbarButton text={t('user.register')} onTap={validateFormAndSend} width={160} />
       </div>
     </FormList>
   );
