@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
@@ -108,7 +108,7 @@ function onSlideTap(data: DataCinema, kind: string, target: string, link: string
 }
 
 function BillboardData({ data }: { data: DataCinema }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [tab, setTab] = useState(0);
   // The sessions tab is built the first time it is chosen, then kept with its day and filter.
   const [sessionsBuilt, setSessionsBuilt] = useState(false);
@@ -161,7 +161,7 @@ function BillboardData({ data }: { data: DataCinema }) {
 /** The first home tab: the cinema, its slides and its films as posters or as sessions by day. */
 // Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
 export const BillboardScreen = memo(function BillboardScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cinemaNotifierProvider);
   const cinema = useRead(cinemaNotifierProvider);
   return (

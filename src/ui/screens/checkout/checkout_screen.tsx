@@ -4,7 +4,6 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
@@ -75,7 +74,7 @@ function profileOf(user: UserRequest | undefined) {
  * order stays as the server has it; the customer posts its form again, or goes back to the cart.
  */
 function GatewayFailure({ onRetry, onBackToCart }: { onRetry: () => void; onBackToCart: () => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div
       data-gateway-failure=""
@@ -99,7 +98,7 @@ function GatewayFailure({ onRetry, onBackToCart }: { onRetry: () => void; onBack
           as: 'h1',
         })}
         <div style={{ marginTop: 20 }}>
-          {textLabel(t('payment.gateway_unreachable'), 16, 'rgba(255, 255, 255, 0.54)', 400, {
+          {textLabel(t('payment.gateway_unreachable'), 16, appColors.mutedWhite, 400, {
             align: 'center',
             maxLines: 16,
           })}
@@ -135,7 +134,7 @@ function OrderBranch({
   total: number;
   container: ProviderContainer;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const paid = Math.round(total * 100) !== 0;
   const [backAllowed, setBackAllowed] = useState(!paid);
   // Each attempt posts the order's form afresh; a failed one waits for the customer.
@@ -204,7 +203,7 @@ function Review({
   flags: { name: boolean; phone: boolean; email: boolean };
   busy: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const total = cartTotal(cart);
   const field = { margin: '0 15px' } as const;
   return (
@@ -297,7 +296,7 @@ function useContact() {
 
 /** The review of the purchase, the contact data, the payment method, and paying. */
 export function CheckoutScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const tr = useTr();
   const reviewList = useRef<HTMLDivElement>(null);
   const container = useContainer();

@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { format } from 'date-fns';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import {
   CartItem,
   CartItemDataCoupon,
@@ -32,7 +32,7 @@ import { formatEuros } from '@/ui/widgets/tickets';
 import { AddGoogleWalletButton } from '@/ui/widgets/wallet';
 import { getCinemaName } from '@/utils/cinema_name';
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 export const firstStatusQueryMs = 6000;
 export const nextStatusQueryMs = 10_000;
 
@@ -94,7 +94,7 @@ function backHome(): void {
 }
 
 function Frame({ backAllowed, children }: { backAllowed: boolean; children: React.ReactNode }) {
-  const { t } = useTranslation();
+  const t = useTr();
   useBackGuard(() => backAllowed);
   return (
     <div
@@ -134,7 +134,8 @@ export function sessionTime(sale: Sale): Date | undefined {
 }
 
 function SuccessPage({ sale }: { sale: Sale }) {
-  const { t, i18n } = useTranslation();
+  const t = useTr();
+  const language = useCurrentLocale();
   const container = useContainer();
   useEffect(() => {
     if (!sale.valid) return undefined;
@@ -153,12 +154,11 @@ function SuccessPage({ sale }: { sale: Sale }) {
     };
   }, [sale, container]);
   // The room's name is written by the language: the log tells which one the page was read in.
-  useEffect(() => console.log(i18n.language.split(/[-_]/)[0]), [i18n.language]);
+  useEffect(() => console.log(language.split(/[-_]/)[0]), [language]);
 
   const ticket = sessionOf(sale);
   const session = sessionTime(sale);
   const past = session === undefined || session.getTime() < Date.now();
-  const language = i18n.language;
   const locale = dateLocaleOf(language);
   const room = roomName(ticket?.Sala, language);
   const lines = [...(sale.data ?? [])].sort((a, b) => a.TipoLinea - b.TipoLinea);
@@ -186,8 +186,8 @@ function SuccessPage({ sale }: { sale: Sale }) {
                 value={barcode}
                 size={160}
                 marginSize={0}
-                bgColor="#FFFFFF"
-                fgColor="#000000"
+                bgColor={appColors.white}
+                fgColor={appColors.black}
                 aria-label={t('cart.qr_option')}
                 data-qr=""
               />
@@ -269,7 +269,7 @@ function MessagePage({
 }
 
 function FailurePage({ sale }: { sale: Sale }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   return (
     <MessagePage outcome="failure" title={t('payment.issue_payment')} text={t('payment.transaction_error')}>
@@ -298,7 +298,7 @@ function FailurePage({ sale }: { sale: Sale }) {
 }
 
 function WaitPage() {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <MessagePage
       outcome="wait"
@@ -311,7 +311,7 @@ function WaitPage() {
 }
 
 function UnconfirmedPage({ sale }: { sale: Sale }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   return (
     <MessagePage
@@ -338,7 +338,7 @@ function UnconfirmedPage({ sale }: { sale: Sale }) {
  * goes with the page.
  */
 export function OrderTerminatedScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   const state = useWatch(orderStatusNotifierProvider);
   const status = container.read(orderStatusNotifierProvider);

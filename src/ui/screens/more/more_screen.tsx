@@ -10,7 +10,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
 import {
   facebookUrl,
@@ -117,7 +117,7 @@ function SocialBar() {
 
 /** The secondary navigation: club and extra posts, cinema and language, information pages. */
 export function MoreScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   const cinema = useWatch(cinemaNotifierProvider);
   const data = cinema.case === 'data' ? cinema.data : undefined;

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { shareService } from '@/platform/share';
@@ -36,7 +36,7 @@ function HeaderBar({
   scroller: RefObject<HTMLDivElement | null>;
   showPoster: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { width } = useScreenSize();
   const expanded = Math.max(collapsedHeight, showPoster ? width / 1.85 + 60 : 60);
   const [current, setCurrent] = useState(expanded);
@@ -163,7 +163,7 @@ export function MovieHeader({ headerSlivers, body, film, showPoster = true }: Mo
     <div
       ref={scroller}
       data-testid="movie-header"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', backgroundColor: '#000' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', backgroundColor: appColors.black }}
     >
       <HeaderBar film={film} scroller={scroller} showPoster={showPoster} />
       <PinnedTopContext.Provider value={collapsedHeight}>

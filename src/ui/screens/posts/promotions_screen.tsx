@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
@@ -11,7 +11,7 @@ import { CinemaRetryView, PostCards } from './retry_views';
 /** The promotions tab (and "/promotionScreen"): the cinema's offers. */
 // Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
 export const PromotionsScreen = memo(function PromotionsScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cinemaNotifierProvider);
   return (
     <StateView

@@ -13,6 +13,7 @@ import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { circleAppbarButton, LoadingWidget, textLabel } from '@/ui/widgets/common';
 import { StateView } from '@/ui/widgets/state_view/state_view';
+import { withEllipsis } from '@/utils/with_ellipsis';
 import { ProductSelectionCardView } from './product_selection_card_view';
 import { shopHeader } from './shop_header';
 
@@ -41,7 +42,7 @@ export function ShopProductsFullScreen({ chosen, onChange }: ShopProductsFullScr
       }}
       loading={() => {
         console.log('Cargando contenido');
-        return <LoadingWidget message={`${tr('common.downloading')}...`} showSpinner />;
+        return <LoadingWidget message={withEllipsis(tr('common.downloading'))} showSpinner />;
       }}
       error={() => {
         console.log('Error de descarga.');

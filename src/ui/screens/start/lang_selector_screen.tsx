@@ -7,6 +7,7 @@ import { AppLogo } from '@/ui/widgets/common/app_logo';
 import { CircleImageView } from '@/ui/widgets/images/circle_image_view';
 import { FadingTexts } from './fading_texts';
 import { routeNames } from '@/routes/route_names';
+import { appColors } from '@/global/app_colors';
 
 // Shown before any language is known, so each line is in its own language.
 const prompts = ['Selecciona un idioma', 'Select a language', 'Seleccioneu un idioma'];
@@ -37,7 +38,7 @@ export function LangSelectorScreen() {
     <div
       style={{
         minHeight: '100%',
-        backgroundColor: '#000',
+        backgroundColor: appColors.black,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { TextLabel } from '@/ui/widgets/common';
@@ -26,7 +26,7 @@ export function AccountAppBar({
   onBack,
   action,
 }: AccountAppBarProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <header
       style={{
@@ -63,11 +63,6 @@ export function AccountAppBar({
       {action !== undefined && <div style={{ position: 'absolute', right: 4 }}>{action}</div>}
     </header>
   );
-}
-
-/** Three dots after a running action's text (the translations leave them to the screen). */
-export function withEllipsis(text: string): string {
-  return `${text}...`;
 }
 
 /** The black page of an account screen: its bar on top, the body filling the rest. */

@@ -15,7 +15,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors, appFontFamily } from '@/global/app_theme';
 import { SqliteHelper } from '@/global/sqlite_helper';
@@ -80,7 +80,7 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** The signed-in customer's profile editor. */
 export function UserEditProfileScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(userNotifierProvider);
   const user = useRead(userNotifierProvider);
   const update = useRead(userUpdateNotifierProvider);
@@ -306,7 +306,7 @@ function EditProfileForm({
   onSave: () => void;
   onBannerResult: (ok: boolean) => void;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const genresState = useRead(cinemaGenresNotifierProvider);
   const password = useRead(userChangePasswordNotifierProvider);
   const removal = useRead(userRemoveAccountNotifierProvider);

@@ -1,14 +1,14 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { useWatch } from '@/logic/container';
 import { userUpdateNotifierProvider } from '@/logic/user_update/user_update_provider';
 import { TextBox } from '@/ui/widgets/common';
-import { withEllipsis } from './account_app_bar';
+import { withEllipsis } from '@/utils/with_ellipsis';
 import { useReplyOutcome } from './use_reply_outcome';
 
 /** The outcome of a profile save above the form; `onResult` hears whether the server accepted it. */
 export function UserRequestUpdateInfo({ onResult }: { onResult: (ok: boolean) => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(userUpdateNotifierProvider);
   useReplyOutcome(state.case === 'data' ? state.data : undefined, onResult);
   switch (state.case) {

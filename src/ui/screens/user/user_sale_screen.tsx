@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { format } from 'date-fns';
 import { QRCodeSVG } from 'qrcode.react';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Sale } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { SqliteHelper } from '@/global/sqlite_helper';
@@ -22,7 +22,7 @@ import { CartItemWidget } from '@/ui/widgets/cart/cart_item_widget';
 import { cartItemOfSaleLine, longDate, saleSessionTime } from './sale_rows';
 
 function SaleAppBar() {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <AppBar position="static" sx={{ backgroundColor: appColors.black, boxShadow: 'none' }}>
       <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
@@ -40,18 +40,18 @@ function SaleAppBar() {
 }
 
 function SessionBlock({ time }: { time: Date | undefined }) {
-  const { i18n } = useTranslation();
+  const language = useCurrentLocale();
   if (!time) return null;
   return (
     <div data-testid="sale-session">
-      {textLabel(longDate(time, i18n.language), 19, appColors.white, 700, { align: 'center' })}
+      {textLabel(longDate(time, language), 19, appColors.white, 700, { align: 'center' })}
       {textLabel(format(time, 'H:mm'), 24, appColors.accentBlue, 700, { align: 'center' })}
     </div>
   );
 }
 
 function SaleView({ sale }: { sale: Sale }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const barcode = sale.barcode ?? '';
   const session = saleSessionTime(sale);
   const upcoming = session !== undefined && session.getTime() >= Date.now();
@@ -76,7 +76,7 @@ function SaleView({ sale }: { sale: Sale }) {
                 height: 160,
                 padding: 10,
                 boxSizing: 'border-box',
-                backgroundColor: '#ffffff',
+                backgroundColor: appColors.white,
                 borderRadius: 10,
                 overflow: 'hidden',
               }}
@@ -85,8 +85,8 @@ function SaleView({ sale }: { sale: Sale }) {
                 value={barcode}
                 size={140}
                 level="L"
-                bgColor="#ffffff"
-                fgColor="#000000"
+                bgColor={appColors.white}
+                fgColor={appColors.black}
                 marginSize={0}
                 aria-label={t('cart.qr_option')}
                 data-testid="sale-qr"

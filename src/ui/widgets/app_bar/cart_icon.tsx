@@ -1,7 +1,7 @@
 import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Cart } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { setCartTicketCount } from '@/global/globals';
@@ -24,7 +24,7 @@ const disabledIcon = (
 
 /** The cart's badge in the app bar: its number of lines, or "!" when the cart could not be read. */
 export function CartIcon() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cartNotifierProvider);
   const notifier = useRead(cartNotifierProvider);
   const openCart = () => void navigatorKey.currentState?.pushNamed(routeNames.cart);

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { useBackGuard, useCloseRoute } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
@@ -59,7 +59,7 @@ function openMoreMenu(): void {
 
 /** The home screen's top bar: menu, logo, cart and customer. */
 export function MainAppBar() {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <AppBar position="static" sx={{ backgroundColor: appColors.black }}>
       <Toolbar

@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { TextLabel } from '@/ui/widgets/common/text_label';
@@ -18,7 +18,7 @@ export interface DefaultAppBarProps {
 
 /** A page's plain bar: centred bold title, back arrow when there is a way back. */
 export function DefaultAppBar({ title, titleSize = 21, color = appColors.appBarDark }: DefaultAppBarProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const navigator = navigatorKey.currentState;
   return (
     <AppBar position="static" sx={{ backgroundColor: color }}>

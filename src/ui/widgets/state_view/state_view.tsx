@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { CircleAppbarButton } from '../common/circle_appbar_button';
 import { LoadingWidget } from '../common/loading_widget';
 
@@ -44,7 +44,7 @@ export function StateView<S extends FourCases>({
   loading,
   initial,
 }: StateViewProps<S>) {
-  const { t } = useTranslation();
+  const t = useTr();
   const loadingView = () => loading?.() ?? <LoadingWidget message={t('common.loading')} showSpinner />;
   switch (state.case) {
     case 'initial':
