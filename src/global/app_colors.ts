@@ -84,6 +84,16 @@ export const accentBlue = appColors.accentBlue;
 
 /** The common padding of dialogs, headers, cards and result pages, in px. */
 export const ph = 16;
+/** An app bar's toolbar, and the row of an image header's pinned bar that holds its buttons, in px. */
+export const toolbarHeight = 56;
+/** An image header collapsed to its bar, in px. */
+export const headerCollapsedHeight = 64;
+/** At or under this height an image header counts as collapsed: its bar shows its own title. */
+export const headerTitleShowsAt = 120;
+/** An image header opened out over its picture, for a screen this wide, in px. */
+export function headerExpandedHeight(screenWidth: number): number {
+  return screenWidth / 1.85 + 60;
+}
 export const themeBackgroundPrimary = appColors.black;
 export const themeDatePrimaryColor = appColors.black;
 export const themeDateSelectedBck = appColors.dateSelected;

@@ -241,7 +241,11 @@ function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute
       body = (
         <div
           data-route={staged ? undefined : (entry.name ?? '')}
-          style={{ ...layer, overflow: 'auto', backgroundColor: entry.opaque ? appColors.black : 'transparent' }}
+          style={{
+            ...layer,
+            overflow: 'auto',
+            backgroundColor: entry.opaque ? appColors.black : 'transparent',
+          }}
           {...covered}
         >
           {content}

@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { selectedCinema } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
@@ -41,8 +41,13 @@ import {
   googlePayProfile,
   paymentItems,
 } from './wallet_profiles';
-
-export const freeOrderWaitMs = 4000;
+import {
+  freeOrderWaitMs,
+  orderExitDelayMinutes,
+  paymentExitDelayMinutes,
+  paymentMethodStartMs,
+  shortestTokenLength,
+} from '@/global/timings';
 
 /**
  * Ends the payment step the same way for an accepted, a refused and a free order: a fresh status
@@ -148,7 +153,7 @@ function OrderBranch({
     return backAllowed;
   });
   useEffect(() => {
-    SqliteHelper.setResetNavigationExpireTime({ minDelay: 12 });
+    SqliteHelper.setResetNavigationExpireTime({ minDelay: orderExitDelayMinutes });
     if (paid) return undefined;
     // One wait per order, gone with the page.
     const timer = setTimeout(() => redsysKO(container), freeOrderWaitMs);
@@ -211,7 +216,7 @@ function Review({
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
     >
       <AppBar position="static" sx={{ backgroundColor: appColors.appBarDark }}>
-        <Toolbar sx={{ justifyContent: 'center', minHeight: 56 }}>
+        <Toolbar sx={{ justifyContent: 'center', minHeight: toolbarHeight }}>
           {textLabel(t('store.order_review'), 21, appColors.white, 700, {
             align: 'center',
             maxLines: 1,
@@ -351,7 +356,7 @@ export function CheckoutScreen() {
         console.log('Comprobando login...');
         const methods = container.read(paymentMethodNotifierProvider);
         const token = await SqliteHelper.getParam('usertoken');
-        if (!token || token.length < 11) {
+        if (!token || token.length < shortestTokenLength) {
           methods.reset();
           return;
         }
@@ -365,7 +370,7 @@ export function CheckoutScreen() {
           methods.reset();
         }
       })();
-    }, 200);
+    }, paymentMethodStartMs);
     return () => clearTimeout(timer);
   }, [container]);
 
@@ -425,7 +430,7 @@ export function CheckoutScreen() {
   const finishOrder = async (total: number) => {
     if (inFlight.current) return;
     try {
-      SqliteHelper.setResetNavigationExpireTime({ minDelay: 6 });
+      SqliteHelper.setResetNavigationExpireTime({ minDelay: paymentExitDelayMinutes });
       setLocked(false);
       if (terms !== true) {
         showAppDialog(t('store.alert_conditions_accept'));

@@ -15,7 +15,7 @@ import {
   type Sale,
   type SaleItem,
 } from '@/api_cinema/src/domain/entities';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useContainer, useWatch } from '@/logic/container';
@@ -31,10 +31,9 @@ import { assetUrl } from '@/ui/widgets/images/asset_url';
 import { formatEuros } from '@/ui/widgets/tickets';
 import { AddGoogleWalletButton } from '@/ui/widgets/wallet';
 import { getCinemaName } from '@/utils/cinema_name';
+import { firstStatusQueryMs, nextStatusQueryMs } from '@/global/timings';
 
 const muted = appColors.mutedWhite;
-export const firstStatusQueryMs = 6000;
-export const nextStatusQueryMs = 10_000;
 
 export type PaymentOutcome = 'success' | 'failure' | 'wait' | 'unconfirmed';
 
@@ -102,7 +101,7 @@ function Frame({ backAllowed, children }: { backAllowed: boolean; children: Reac
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
     >
       <AppBar position="static" sx={{ backgroundColor: appColors.black }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: toolbarHeight }}>
           {backAllowed && (
             <IconButton
               aria-label={t('common.back')}

@@ -57,7 +57,9 @@ interface HomeBodyProps {
 const HomeBody = memo(function HomeBody({ tab, built, onTappedBar }: HomeBodyProps) {
   const tr = useTr();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    >
       {mainAppBar()}
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         {homeTabs.map((t, i) =>
@@ -96,7 +98,10 @@ const HomeBody = memo(function HomeBody({ tab, built, onTappedBar }: HomeBodyPro
             padding: '6px 0',
             '& img': { opacity: 0.6 },
           },
-          '& .MuiBottomNavigationAction-root.Mui-selected': { color: appColors.white, '& img': { opacity: 1 } },
+          '& .MuiBottomNavigationAction-root.Mui-selected': {
+            color: appColors.white,
+            '& img': { opacity: 1 },
+          },
           '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
             fontSize: 10,
           },

@@ -12,6 +12,7 @@ import { textLabel } from '@/ui/widgets/common/text_label';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
 import { SponsorWidget } from '@/ui/widgets/sponsor/sponsor_widget';
+import { sponsorsStartMs } from '@/global/timings';
 
 const muted = appColors.mutedWhite;
 
@@ -62,7 +63,7 @@ export function AboutScreen() {
   useEffect(() => {
     const timer = setTimeout(
       () => void container.read(sponsorNotifierProvider).getSponsor(selectedCinema),
-      200,
+      sponsorsStartMs,
     );
     return () => clearTimeout(timer);
   });

@@ -11,7 +11,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactNode } from 'react';
 import { useTr } from '@/global/localisation/localisation_scope';
-import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
+import { appColors, appFontFamily, iconColor, toolbarHeight } from '@/global/app_theme';
 import {
   facebookUrl,
   instagramUrl,
@@ -189,7 +189,7 @@ export function MoreScreen() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
     >
       <AppBar position="static" sx={{ backgroundColor: appColors.black, boxShadow: 'none' }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: toolbarHeight }}>
           <IconButton
             aria-label={t('common.back')}
             onClick={() => void navigatorKey.currentState?.maybePop()}

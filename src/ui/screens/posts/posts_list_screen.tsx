@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema, type Post } from '@/api_cinema/src/domain/entities';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
 import { BackButtonShadow, LoadingWidget, textLabel } from '@/ui/widgets/common';
@@ -47,7 +47,7 @@ function Frame({ title, children }: { title: string; children: ReactNode }) {
           position: 'sticky',
           top: 0,
           zIndex: 1,
-          height: 56,
+          height: toolbarHeight,
           flexShrink: 0,
           display: 'grid',
           gridTemplateColumns: '56px 1fr 56px',

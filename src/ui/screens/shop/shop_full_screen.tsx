@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { ProductModel } from '@/api_cinema/src/data/models';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
@@ -116,7 +116,7 @@ export function ShopFullScreen({ chosen: initial = new Map() }: ShopFullScreenPr
           display: 'grid',
           gridTemplateColumns: '56px 1fr 56px',
           alignItems: 'center',
-          minHeight: 56,
+          minHeight: toolbarHeight,
           backgroundColor: appColors.surfaceBlueGrey,
           flexShrink: 0,
         }}

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useRef } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { type Peliculas, type Seat } from '@/api_cinema/src/domain/entities';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useRead, useWatch } from '@/logic/container';
@@ -23,6 +23,7 @@ import { useSessionTimes } from './movie_session_screen';
 import { SeatInfoScreen } from './seat_info_screen';
 import { screenNumber } from './seat_rules';
 import { ticketCount } from './ticket_prices';
+import { seatMapErrorDialogMs, seatMapMoveOnMs, sessionReloadMs } from '@/global/timings';
 
 /** The bar's title: the film's name over its year, length and genre. */
 export function getTitle(movie: Peliculas) {
@@ -89,12 +90,12 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
         const nav = navigatorKey.currentState;
         nav?.popUntil(routeNames.homeScreen);
         void nav?.pushNamed(routeNames.orderProductsSuggestionScreen, param);
-      }, 100);
+      }, seatMapMoveOnMs);
       return undefined;
     }
     if (next.effect === 'showError' && cart.case === 'error') {
       const message = cart.message || 'error';
-      const timer = setTimeout(() => showAppDialog(message), 200);
+      const timer = setTimeout(() => showAppDialog(message), seatMapErrorDialogMs);
       return () => clearTimeout(timer);
     }
     return undefined;
@@ -120,7 +121,7 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
     param.resetPrices();
     const cinemaId = param.cinema.id ?? -1;
     const code = param.pase.cs ?? -1;
-    setTimeout(() => void session.getSession(cinemaId, code), 200);
+    setTimeout(() => void session.getSession(cinemaId, code), sessionReloadMs);
     navigatorKey.currentState?.pop();
   };
 
@@ -133,7 +134,7 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
           display: 'grid',
           gridTemplateColumns: '56px 1fr 56px',
           alignItems: 'center',
-          minHeight: 56,
+          minHeight: toolbarHeight,
           backgroundColor: appColors.surfaceBlueGrey,
           flexShrink: 0,
         }}

@@ -7,7 +7,7 @@ import { textLabel } from '@/ui/widgets/common/text_label';
 import { SliderTile } from './slider_tile';
 import { getSliders } from './sliders';
 import { animateToPage, pageOf } from './page_scroller';
-import { appColors } from '@/global/app_colors';
+import { appColors, toolbarHeight } from '@/global/app_colors';
 
 const arrowPaths = {
   back: 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z',
@@ -77,10 +77,12 @@ export function TutorialPage() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    >
       <header
         style={{
-          height: 56,
+          height: toolbarHeight,
           display: 'flex',
           justifyContent: 'flex-end',
           alignItems: 'center',

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode } from 'react';
 import { useTr } from '@/global/localisation/localisation_scope';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { TextLabel } from '@/ui/widgets/common';
 
@@ -34,7 +34,7 @@ export function AccountAppBar({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        minHeight: 56,
+        minHeight: toolbarHeight,
         padding: '0 56px',
         backgroundColor: background,
         flexShrink: 0,

@@ -56,6 +56,7 @@ import { UserAvatarsWidget } from './user_avatars_widget';
 import { UserChangePassword } from './user_change_password';
 import { UserRequestUpdateInfo } from './user_request_update_info';
 import { startRemoveAccount } from './user_remove_account';
+import { genresRetryMs } from '@/global/timings';
 
 const undoKey = 'userdataundo';
 
@@ -332,7 +333,7 @@ function EditProfileForm({
   useEffect(() => {
     const c = genresState.state.case;
     if (c !== 'initial' && c !== 'error') return undefined;
-    const timer = setTimeout(() => void genresState.getGeneros(), 200);
+    const timer = setTimeout(() => void genresState.getGeneros(), genresRetryMs);
     return () => clearTimeout(timer);
   });
 

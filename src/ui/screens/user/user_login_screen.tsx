@@ -34,6 +34,7 @@ import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AvatarCircle, fieldFill } from './account_views';
 import { UserChangePassword } from './user_change_password';
 import { UserRegisterScreen } from './user_register_screen';
+import { registrationResetMs } from '@/global/timings';
 
 const emailKey = 'useremail';
 
@@ -171,7 +172,7 @@ function LoginForm({
 
   const register = () => {
     // The screen opens at once; the state of an earlier registration goes a moment later.
-    setTimeout(() => create.reset(), 100);
+    setTimeout(() => create.reset(), registrationResetMs);
     void navigatorKey.currentState?.push({ kind: 'page', builder: () => <UserRegisterScreen /> });
   };
 

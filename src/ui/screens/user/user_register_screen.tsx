@@ -19,6 +19,7 @@ import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AccountResultView, fieldFill } from './account_views';
 import { checkRegisterForm, type RegisterFlags, registerRequestJson } from './register_form_check';
 import { useReplyOutcome } from './use_reply_outcome';
+import { scrollToTopDelayMs } from '@/global/timings';
 
 const noFlags: RegisterFlags = { name: false, lastname: false, password: false, phone: false, email: false };
 
@@ -47,7 +48,7 @@ export function UserRegisterScreen() {
       } catch (error) {
         console.log(String(error));
       }
-    }, 200);
+    }, scrollToTopDelayMs);
   };
 
   const form = () => (

@@ -16,6 +16,7 @@ import { CustomTextField, TextController } from '@/ui/widgets/forms';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AccountResultView, fieldFill, FormButtons, FormColumn, textGrey } from './account_views';
+import { removedAccountSignOutMs } from '@/global/timings';
 
 const pop = () => navigatorKey.currentState?.pop();
 
@@ -121,7 +122,7 @@ function AccountRemovedView({ onBack }: { onBack: () => void }) {
       signedOut = true;
       user.logoutAfterRemoveAccount();
     };
-    const timer = setTimeout(signOut, 100);
+    const timer = setTimeout(signOut, removedAccountSignOutMs);
     return () => {
       clearTimeout(timer);
       signOut();

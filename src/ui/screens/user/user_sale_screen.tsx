@@ -7,7 +7,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { useEffect } from 'react';
 import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Sale } from '@/api_cinema/src/domain/entities';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { useRead } from '@/logic/container';
 import { walletFetchNotifierProvider } from '@/logic/wallet_fetch/wallet_fetch_provider';
@@ -20,12 +20,13 @@ import { AddGoogleWalletButton } from '@/ui/widgets/wallet/add_google_wallet_but
 import { getCinemaName } from '@/utils/cinema_name';
 import { CartItemWidget } from '@/ui/widgets/cart/cart_item_widget';
 import { cartItemOfSaleLine, longDate, saleSessionTime } from './sale_rows';
+import { walletResetMs } from '@/global/timings';
 
 function SaleAppBar() {
   const t = useTr();
   return (
     <AppBar position="static" sx={{ backgroundColor: appColors.black, boxShadow: 'none' }}>
-      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
+      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: toolbarHeight }}>
         <IconButton
           aria-label={t('common.back')}
           onClick={() => navigatorKey.currentState?.pop()}
@@ -119,7 +120,7 @@ export function UserSaleScreen() {
   // wallet state left by another purchase is cleared once the page is on view.
   useEffect(() => {
     SqliteHelper.setResetNavigationExpireTime();
-    const timer = setTimeout(() => wallet.reset(), 100);
+    const timer = setTimeout(() => wallet.reset(), walletResetMs);
     return () => clearTimeout(timer);
   });
   if (!args) return null;

@@ -15,6 +15,7 @@ import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_he
 import { ShoppingCardMView } from '@/ui/widgets/profile/shopping_card_m_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { longDate, saleContentLines, saleShownDate, saleTitle } from './sale_rows';
+import { salesListStartMs } from '@/global/timings';
 
 const slug = 'mis-compras';
 
@@ -76,7 +77,7 @@ export function UserSalesScreen() {
   const sales = useRead(salesNotifierProvider);
   const [slivers] = useState<ReactNode[]>(() => []);
   useEffect(() => {
-    const timer = setTimeout(() => void sales.getSales(), 10);
+    const timer = setTimeout(() => void sales.getSales(), salesListStartMs);
     return () => clearTimeout(timer);
   }, [sales]);
   const category = headerCats.find((c) => c.slug === slug);

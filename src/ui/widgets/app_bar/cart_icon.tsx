@@ -10,6 +10,7 @@ import { useRead, useWatch } from '@/logic/container';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { CountBadge } from '../badges/count_badge';
 import { routeNames } from '@/routes/route_names';
+import { cartReloadMs } from '@/global/timings';
 
 /** The number of ticket lines: what the ticket-type screen checks for one film per purchase. */
 export function ticketLineCount(cart: Cart): number {
@@ -39,7 +40,7 @@ export function CartIcon() {
           aria-label={t('cart.my_cart')}
           onClick={() => {
             // The page opens at once; the fresh cart follows a moment later.
-            setTimeout(() => void notifier.getCart(), 100);
+            setTimeout(() => void notifier.getCart(), cartReloadMs);
             openCart();
           }}
         >

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { useTr } from '@/global/localisation/localisation_scope';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { useBackGuard, useCloseRoute } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
@@ -66,7 +66,7 @@ export function MainAppBar() {
         sx={{
           position: 'relative',
           justifyContent: 'space-between',
-          minHeight: 56,
+          minHeight: toolbarHeight,
           paddingLeft: '4px',
           paddingRight: 0,
         }}

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactElement } from 'react';
 import { useTr } from '@/global/localisation/localisation_scope';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { TextLabel } from '@/ui/widgets/common/text_label';
 
@@ -22,7 +22,7 @@ export function DefaultAppBar({ title, titleSize = 21, color = appColors.appBarD
   const navigator = navigatorKey.currentState;
   return (
     <AppBar position="static" sx={{ backgroundColor: color }}>
-      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: 56 }}>
+      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: toolbarHeight }}>
         {navigator?.canPop() ? (
           <IconButton
             aria-label={t('common.back')}
