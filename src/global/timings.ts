@@ -24,6 +24,11 @@ export const firstStatusQueryMs = 6000;
 /** Each later status query of a pending order. */
 export const nextStatusQueryMs = 10_000;
 
+/** The billboard shows the start-up advertisement this long after it draws. */
+export const adsDelayMs = 1000;
+/** The more menu slides in and out in this time. */
+export const menuSlideMs = 250;
+
 /** Cart changes made within this time go to the server together. */
 export const cartDebounceMs = 1200;
 /** The cart icon opens the cart at once and reloads it this much later. */
@@ -49,3 +54,21 @@ export const genresRetryMs = 200;
 export const sponsorsStartMs = 200;
 /** A form scrolls back to its top this long after its banner asks for it. */
 export const scrollToTopDelayMs = 200;
+
+/** The splash screen asks for the cinema list this long after it starts. */
+export const cinemasListStartMs = 10;
+/** The tutorial opens this long after the splash screen finds it due. */
+export const tutorialOpenMs = 400;
+/** The language or cinema choice replaces the splash screen this long after it finds none stored. */
+export const startChoiceOpenMs = 200;
+/** The home screen replaces the splash screen this long after the cinema's data arrived. */
+export const homeOpenMs = 1000;
+/** The customer, and then the cart, carried by the cinema reply are read this long after it is shown. */
+export const seedUserMs = 100;
+export const seedCartMs = 200;
+/** A second maintenance retry within this time is refused. */
+export const maintenanceRetryLockMs = 60_000;
+/** After a "cinema" error the app restarts at the cinema choice (4 − the resets left) seconds later. */
+export const cinemaResetWaitBaseMs = 4000;
+/** A chosen language restarts the app this long after it is stored. */
+export const languageRestartMs = 50;

@@ -14,10 +14,9 @@ import { StateView } from '@/ui/widgets/state_view/state_view';
 import { FilmTabBar } from '../movie/film_tab_bar';
 import { loadMovieScreen } from '../movie/movie_route';
 import { AdsWidgetDialog } from './ads_widget_dialog';
+import { adsDelayMs } from '@/global/timings';
 import { FilmsGrid, openMovie } from './films_grid';
 import { filmForAds, filmForSlide } from './slide_film';
-
-const adsDelay = 1000;
 
 // Code that the billboard's first frame does not need: the sessions tab and the stream player.
 const MoviesSessions = lazy(async () => ({
@@ -74,7 +73,7 @@ function useLaunchAds(data: DataCinema): void {
           openMovie(film, data);
         };
         void showDialogRoute(() => <AdsWidgetDialog urlImage={urlImage} onTap={onTap} />).then(release);
-      }, adsDelay);
+      }, adsDelayMs);
     };
     void SqliteHelper.canShowAds(splash.showRepeatInMinutes * 60000).then(launch, () => {
       console.log('Imposible leer la fecha de la publicidad');

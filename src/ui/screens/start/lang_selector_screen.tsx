@@ -1,6 +1,7 @@
 import { type AppLocale } from '@/global/localisation/app_locale';
 import { setLocale } from '@/global/localisation/localisation';
 import { SqliteHelper } from '@/global/sqlite_helper';
+import { languageRestartMs } from '@/global/timings';
 import { Gwallet } from '@/gwallet/gwallet';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { AppLogo } from '@/ui/widgets/common/app_logo';
@@ -30,7 +31,7 @@ export async function setLang(code: string): Promise<void> {
     (value) => console.log('Value:' + String(value)),
     () => console.log('Value:false'),
   );
-  setTimeout(() => void navigatorKey.currentState?.pushReplacementNamed(routeNames.init), 50);
+  setTimeout(() => void navigatorKey.currentState?.pushReplacementNamed(routeNames.init), languageRestartMs);
 }
 
 export function LangSelectorScreen() {

@@ -13,6 +13,7 @@ import { assetUrl } from '../images/asset_url';
 import { CachedImage } from '../images/cached_image';
 import { CartIcon } from './cart_icon';
 import { UserIcon } from './user_icon';
+import { menuSlideMs } from '@/global/timings';
 
 /** The chain's name, which the bar's logo spells; it is the same in every language. */
 const logoName = 'Tavik Cines';
@@ -20,7 +21,6 @@ const logoName = 'Tavik Cines';
 const slideKeyframes =
   '@keyframes more-menu-in { from { transform: translateX(-100%); } to { transform: translateX(0); } }' +
   '@keyframes more-menu-out { from { transform: translateX(0); } to { transform: translateX(-100%); } }';
-const slideMs = 250;
 
 /**
  * The "more" menu slides in from the left over the page it leaves in place, and slides back out on
@@ -32,7 +32,7 @@ function SlideFromLeft({ children }: { children: ReactNode }) {
   useBackGuard(() => {
     if (!leaving) {
       setLeaving(true);
-      setTimeout(() => close(), slideMs);
+      setTimeout(() => close(), menuSlideMs);
     }
     return false;
   });
@@ -40,7 +40,7 @@ function SlideFromLeft({ children }: { children: ReactNode }) {
     <div
       style={{
         height: '100%',
-        animation: `${leaving ? 'more-menu-out' : 'more-menu-in'} ${slideMs}ms linear forwards`,
+        animation: `${leaving ? 'more-menu-out' : 'more-menu-in'} ${menuSlideMs}ms linear forwards`,
       }}
     >
       <style>{slideKeyframes}</style>
