@@ -85,6 +85,41 @@ export default tseslint.config(
             { group: ['**/testing', '**/testing/**'], message: 'Product code never imports test support.' },
             { group: ['**/standin/**'], message: 'The app never imports the stand-in server; tests may.' },
           ],
+          paths: [
+            {
+              name: 'react-i18next',
+              importNames: ['useTranslation', 'withTranslation', 'Trans'],
+              message: 'Texts come from useTr() (@/global/localisation/localisation_scope), with its positional arguments.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // One vocabulary: the app's colours by name, the ellipsis of a running action by its helper.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'src/test_setup/**',
+      'src/global/app_colors.ts',
+      'src/utils/with_ellipsis.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/rgba\\(255, 255, 255, 0\\.54\\)/]',
+          message: 'White at 54 % is appColors.mutedWhite.',
+        },
+        {
+          selector: 'Literal[value=/^#(?:f{3}|f{6}|0{3}|0{6})$/i]',
+          message: 'Black and white are appColors.black and appColors.white.',
+        },
+        {
+          selector: 'TemplateElement[tail=true][value.raw=/^(?:\\.\\.\\.|…)$/]',
+          message: "A running action's text takes its dots from withEllipsis() (@/utils/with_ellipsis).",
         },
       ],
     },

@@ -11,13 +11,24 @@ export function argbToCss(argb: number): string {
       .map((v) => v.toString(16).padStart(2, '0'))
       .join('')
       .toUpperCase()}`;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  return `rgba(${r}, ${g}, ${b}, ${alphaText(a)})`;
+}
+
+/** An alpha byte as browsers write it: with the fewest decimals that still mean the same byte. */
+function alphaText(a: number): string {
+  for (let digits = 1; digits < 3; digits++) {
+    const short = Number((a / 255).toFixed(digits));
+    if (Math.round(short * 255) === a) return String(short);
+  }
+  return String(Math.round((a / 255) * 1000) / 1000);
 }
 
 /** The app's colours as ARGB numbers, for code that compares or derives them. */
 export const appColorsArgb = {
   black: 0xff000000,
   white: 0xffffffff,
+  /** White at 54 %: secondary lines, captions, the default icon colour. */
+  mutedWhite: 0x8affffff,
   /** Default pill fill, TextBox border for errors. */
   brandRed: 0xffe20a17,
   /** Time chips, confirmations, links. */
@@ -73,6 +84,16 @@ export const accentBlue = appColors.accentBlue;
 
 /** The common padding of dialogs, headers, cards and result pages, in px. */
 export const ph = 16;
+/** An app bar's toolbar, and the row of an image header's pinned bar that holds its buttons, in px. */
+export const toolbarHeight = 56;
+/** An image header collapsed to its bar, in px. */
+export const headerCollapsedHeight = 64;
+/** At or under this height an image header counts as collapsed: its bar shows its own title. */
+export const headerTitleShowsAt = 120;
+/** An image header opened out over its picture, for a screen this wide, in px. */
+export function headerExpandedHeight(screenWidth: number): number {
+  return screenWidth / 1.85 + 60;
+}
 export const themeBackgroundPrimary = appColors.black;
 export const themeDatePrimaryColor = appColors.black;
 export const themeDateSelectedBck = appColors.dateSelected;
@@ -81,5 +102,5 @@ export const textWarning = appColors.textWarning;
 
 export const appFontFamily = '"Jost", sans-serif';
 
-/** White at 54 %: the default icon colour. */
-export const iconColor = 'rgba(255, 255, 255, 0.54)';
+/** The default icon colour. */
+export const iconColor = appColors.mutedWhite;

@@ -7,6 +7,8 @@ describe('app theme', () => {
     [0xff000000, '#000000'],
     [0x33cacaca, 'rgba(202, 202, 202, 0.2)'],
     [0x00ffffff, 'rgba(255, 255, 255, 0)'],
+    [0x8affffff, 'rgba(255, 255, 255, 0.54)'],
+    [0xbe111111, 'rgba(17, 17, 17, 0.745)'],
   ])('argbToCss(%s) is %s', (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
   });

@@ -2,9 +2,8 @@ import { AppConfigItem } from '@/logic/parameters/app_config_item';
 import { type Database, databaseFactory, SerialQueue } from '@/platform/database';
 import { getDatabasesPath } from '@/platform/directories';
 import { createStatement, databaseName, databaseVersion } from './parameter_store_schema';
+import { cinemaDataFreshMs, mailCodePeriodMs, resetNavigationPeriodMs } from './timings';
 
-const fiveMinutes = 300000;
-const tenMinutes = 600000;
 const twoHours = 7200000;
 
 /** Keys whose values are the customer's secrets: their values never reach the console. */
@@ -188,7 +187,7 @@ export const SqliteHelper = Object.freeze({
       SqliteHelper.setUpdate();
       return false;
     }
-    return stored + fiveMinutes < now();
+    return stored + cinemaDataFreshMs < now();
   },
   /** `interval` in milliseconds. With no stamp yet, stamps now and answers true. */
   async canShowAds(interval: number = twoHours): Promise<boolean> {
@@ -203,15 +202,15 @@ export const SqliteHelper = Object.freeze({
   /** Nothing when `last_exit` was never stamped; callers treat that apart from false. */
   async canResetNavigationApp(): Promise<boolean | undefined> {
     const stored = await readStamp('last_exit');
-    return stored === undefined ? undefined : stored + fiveMinutes < now();
+    return stored === undefined ? undefined : stored + resetNavigationPeriodMs < now();
   },
   async canResetPassword(): Promise<boolean | undefined> {
     const stored = await readStamp('last_reset_password');
-    return stored === undefined ? undefined : stored + tenMinutes < now();
+    return stored === undefined ? undefined : stored + mailCodePeriodMs < now();
   },
   async canRemoveAccount(): Promise<boolean | undefined> {
     const stored = await readStamp('last_remove_account');
-    return stored === undefined ? undefined : stored + tenMinutes < now();
+    return stored === undefined ? undefined : stored + mailCodePeriodMs < now();
   },
 });
 

@@ -16,6 +16,7 @@ import { type NavigatorState } from './navigator_state';
 import { type RouteEntry } from './route';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './route_context';
 import styles from './navigator_view.module.css';
+import { appColors } from '@/global/app_colors';
 
 export interface NavigatorViewProps {
   navigator: NavigatorState;
@@ -240,7 +241,11 @@ function RouteHost({ navigator, entry, isTop, visible, staged = false, wrapRoute
       body = (
         <div
           data-route={staged ? undefined : (entry.name ?? '')}
-          style={{ ...layer, overflow: 'auto', backgroundColor: entry.opaque ? '#000' : 'transparent' }}
+          style={{
+            ...layer,
+            overflow: 'auto',
+            backgroundColor: entry.opaque ? appColors.black : 'transparent',
+          }}
           {...covered}
         >
           {content}

@@ -1,3 +1,5 @@
+import { appColors } from '@/global/app_colors';
+
 /** Stands in for a screen that is not built yet: a black page that names its route. */
 export function PlaceholderScreen({ name }: { name: string }) {
   return (
@@ -8,8 +10,8 @@ export function PlaceholderScreen({ name }: { name: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#000',
-        color: '#fff',
+        background: appColors.black,
+        color: appColors.white,
         fontFamily: '"Jost", sans-serif',
         fontSize: 19,
       }}

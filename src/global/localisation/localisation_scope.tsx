@@ -1,4 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+// The one place that reads react-i18next's hook: everything else asks useTr.
+// eslint-disable-next-line no-restricted-imports
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { type AppLocale, matchLocale } from './app_locale';
 import { appI18n, fillPositional, pluralOptions, startLocalisation, type StartOptions } from './localisation';

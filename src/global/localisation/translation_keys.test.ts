@@ -29,14 +29,13 @@ function usedKeys(): Map<string, string> {
   return keys;
 }
 
-// `${tr('area.key')}...` and the helpers that add the dots: the screen brings the ellipsis itself.
-const dottedCall =
-  /(?:\b(?:t|tr)\(\s*(['"`])([A-Za-z0-9_.]+)\1\s*\)\}\.\.\.)|(?:with(?:Ellipsis|Dots)\(\s*(?:t|tr)\(\s*(['"`])([A-Za-z0-9_.]+)\3)/g;
+// withEllipsis(tr('area.key')): the screen brings the ellipsis itself.
+const dottedCall = /\bwithEllipsis\(\s*(?:t|tr)\(\s*(['"`])([A-Za-z0-9_.]+)\1/g;
 
 function dottedKeys(): Set<string> {
   const keys = new Set<string>();
   for (const file of sourceFiles(srcDir)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(dottedCall)) keys.add(match[2] ?? match[4]);
+    for (const match of readFileSync(file, 'utf8').matchAll(dottedCall)) keys.add(match[2]);
   }
   return keys;
 }

@@ -13,9 +13,9 @@ import { type Failure } from '@/api_cinema/src/failures/failures';
 import { getFailureType } from '@/logic/cinema_repository';
 import { StateNotifier } from '@/logic/container';
 import { CartState } from './cart_state';
+import { cartDebounceMs } from '@/global/timings';
 
 /** How long the queue waits after the last queued action before it sends the batch. */
-export const cartDebounceMs = 1200;
 
 export interface CartUseCases {
   getCart: GetCart;

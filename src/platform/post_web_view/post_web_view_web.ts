@@ -1,4 +1,5 @@
 import { type PostWebViewService } from './post_web_view';
+import { appColors } from '@/global/app_colors';
 
 /**
  * How long a frame's load may go without its page saying it was drawn before the load counts as
@@ -36,7 +37,7 @@ export const webPostWebView = {
       width: '100%',
       height: '100%',
       display: 'block',
-      background: '#fff',
+      background: appColors.white,
     });
     let stopped = false;
     let posted = false;

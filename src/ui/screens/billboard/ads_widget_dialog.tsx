@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { CachedImage } from '@/ui/widgets/common';
 import { CloseTimeoutWidget } from './close_timeout_widget';
+import { appColors } from '@/global/app_colors';
 
 export interface AdsWidgetDialogProps {
   urlImage: string;
@@ -12,14 +13,14 @@ export interface AdsWidgetDialogProps {
 
 /** The cinema's advertisement: its picture, which opens its film, and the closing ring. */
 export function AdsWidgetDialog({ urlImage, onTap }: AdsWidgetDialogProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const close = useCloseRoute();
   return (
     <div
       role="dialog"
       aria-label={t('billboard.ads')}
       data-testid="ads-dialog"
-      style={{ position: 'relative', backgroundColor: '#000000', width: '100%', maxWidth: 560 }}
+      style={{ position: 'relative', backgroundColor: appColors.black, width: '100%', maxWidth: 560 }}
     >
       <ButtonBase
         aria-label={t('billboard.ads')}

@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { SqliteHelper } from '@/global/sqlite_helper';
@@ -14,10 +14,9 @@ import { StateView } from '@/ui/widgets/state_view/state_view';
 import { FilmTabBar } from '../movie/film_tab_bar';
 import { loadMovieScreen } from '../movie/movie_route';
 import { AdsWidgetDialog } from './ads_widget_dialog';
+import { adsDelayMs } from '@/global/timings';
 import { FilmsGrid, openMovie } from './films_grid';
 import { filmForAds, filmForSlide } from './slide_film';
-
-const adsDelay = 1000;
 
 // Code that the billboard's first frame does not need: the sessions tab and the stream player.
 const MoviesSessions = lazy(async () => ({
@@ -74,7 +73,7 @@ function useLaunchAds(data: DataCinema): void {
           openMovie(film, data);
         };
         void showDialogRoute(() => <AdsWidgetDialog urlImage={urlImage} onTap={onTap} />).then(release);
-      }, adsDelay);
+      }, adsDelayMs);
     };
     void SqliteHelper.canShowAds(splash.showRepeatInMinutes * 60000).then(launch, () => {
       console.log('Imposible leer la fecha de la publicidad');
@@ -108,7 +107,7 @@ function onSlideTap(data: DataCinema, kind: string, target: string, link: string
 }
 
 function BillboardData({ data }: { data: DataCinema }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [tab, setTab] = useState(0);
   // The sessions tab is built the first time it is chosen, then kept with its day and filter.
   const [sessionsBuilt, setSessionsBuilt] = useState(false);
@@ -161,7 +160,7 @@ function BillboardData({ data }: { data: DataCinema }) {
 /** The first home tab: the cinema, its slides and its films as posters or as sessions by day. */
 // Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
 export const BillboardScreen = memo(function BillboardScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cinemaNotifierProvider);
   const reload = useReloadCinema();
   return (

@@ -2,9 +2,10 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
+import { appColors } from '@/global/app_colors';
 
 export interface CloseTimeoutWidgetProps {
   /** Seconds until the dialog closes by itself; 6 when absent. */
@@ -19,7 +20,7 @@ const tick = 50;
  * under it, and stops with the dialog.
  */
 export function CloseTimeoutWidget({ duration = 6 }: CloseTimeoutWidgetProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const close = useCloseRoute();
   const [ticks, setTicks] = useState(0);
   const total = Math.ceil((duration * 1000) / tick);
@@ -56,10 +57,10 @@ export function CloseTimeoutWidget({ duration = 6 }: CloseTimeoutWidgetProps) {
         value={progress * 100}
         size={28}
         thickness={3.14}
-        sx={{ position: 'absolute', inset: 0, color: '#FFFFFF', '& circle': { transition: 'none' } }}
+        sx={{ position: 'absolute', inset: 0, color: appColors.white, '& circle': { transition: 'none' } }}
       />
       <CloseRounded
-        sx={{ fontSize: 18, color: '#FFFFFF', filter: 'drop-shadow(0 0 8px rgba(0, 0, 0, 0.87))' }}
+        sx={{ fontSize: 18, color: appColors.white, filter: 'drop-shadow(0 0 8px rgba(0, 0, 0, 0.87))' }}
       />
     </ButtonBase>
   );

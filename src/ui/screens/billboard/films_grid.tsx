@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema, type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
@@ -17,7 +17,7 @@ export function openMovie(movie: Peliculas, dataCinema: DataCinema): void {
 
 /** The billboard's posters, three to a row; a poster opens its film. */
 export function FilmsGrid() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cinemaNotifierProvider);
   // The billboard itself shows the other cases.
   if (state.case !== 'data') return <div />;

@@ -1,12 +1,13 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { HlsVideo } from '@/ui/widgets/video';
+import { appColors } from '@/global/app_colors';
 
 function StreamPlayer({ url }: { url: string }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const close = useCloseRoute();
   // Closing takes the player out of the page, which stops it and releases the stream.
   return (
@@ -15,7 +16,7 @@ function StreamPlayer({ url }: { url: string }) {
       style={{
         position: 'relative',
         height: '100dvh',
-        backgroundColor: '#000000',
+        backgroundColor: appColors.black,
         display: 'flex',
         alignItems: 'center',
       }}
@@ -26,7 +27,7 @@ function StreamPlayer({ url }: { url: string }) {
       <IconButton
         aria-label={t('common.close')}
         onClick={() => close()}
-        sx={{ position: 'absolute', top: 30, right: 10, color: '#FFFFFF' }}
+        sx={{ position: 'absolute', top: 30, right: 10, color: appColors.white }}
       >
         <Close />
       </IconButton>

@@ -4,7 +4,7 @@ import { appColors } from '@/global/app_theme';
 import { CartItemWidget } from '@/ui/widgets/cart';
 import { textLabel } from '@/ui/widgets/common';
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 
 export interface CartHeaderType {
   title: string;

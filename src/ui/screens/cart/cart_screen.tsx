@@ -1,7 +1,7 @@
 import DiscountRounded from '@mui/icons-material/DiscountRounded';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Cart, CartAction, CartActionType } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
@@ -29,7 +29,7 @@ function backToHome(): void {
 }
 
 function ActionButtons({ cart, cinemaId }: { cart: Cart; cinemaId: number }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   const cancel = () =>
     showAppConfirmDialog(
@@ -143,7 +143,7 @@ function CartErrorsBar({
 }
 
 function CartContent({ cart, controller }: { cart: Cart; controller: TextController }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const notifier = useRead(cartNotifierProvider);
   const [barHeight, setBarHeight] = useState(errorsBarHeight);
   const lines = cart.cartContent ?? [];
@@ -225,7 +225,7 @@ const nextRoutes = [routeNames.checkoutScreen];
 
 /** The page of the server-side cart: its lines by kind, a coupon entry, emptying and going on to pay. */
 export function CartScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cartNotifierProvider);
   const notifier = useRead(cartNotifierProvider);
   const [lastTotal, setLastTotal] = useState(0);

@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { useCloseRoute } from '@/navigation/hooks';
 import { codeScanner, type CodeScannerSession } from '@/platform/code_scanner';
@@ -72,7 +72,7 @@ function Overlay({ size }: { size: number }) {
 
 /** The camera code scanner: closes with the first code read, or with nothing on back. */
 export function QRScanView() {
-  const { t } = useTranslation();
+  const t = useTr();
   const close = useCloseRoute();
   const host = useRef<HTMLDivElement>(null);
   // Why the camera shows nothing, told as a note at the bottom.

@@ -1,5 +1,5 @@
 import { format, parse } from 'date-fns';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type CartItem, type CartItemDataShow } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
@@ -11,7 +11,7 @@ import { formatEuros } from '@/ui/widgets/tickets';
 import { getCinemaName } from '@/utils/cinema_name';
 import { cartTotal } from '../cart/cart_groups';
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 
 function sessionDay(data: Partial<CartItemDataShow>, language: string): string {
   const date = parse(`${data.dia ?? ''} ${data.hora ?? ''}`, 'y-M-d H:mm', new Date(0));
@@ -20,7 +20,8 @@ function sessionDay(data: Partial<CartItemDataShow>, language: string): string {
 }
 
 function SummaryLine({ item }: { item: CartItem }) {
-  const { t, i18n } = useTranslation();
+  const t = useTr();
+  const language = useCurrentLocale();
   const type = item.itemType ?? '';
   if (type !== 'entrada' && type !== 'bar' && type !== 'cupon') return <div style={{ margin: 8 }} />;
   const data = (item.itemData ?? {}) as Partial<CartItemDataShow>;
@@ -36,7 +37,7 @@ function SummaryLine({ item }: { item: CartItem }) {
           <>
             <div style={{ margin: '10px 0 0 10px' }}>
               {textLabel(
-                `${sessionDay(data, i18n.language)}\n${roomName(data.sala, i18n.language)} - ${data.hora ?? ''}\n${data.formato ?? ''}\n\n` +
+                `${sessionDay(data, language)}\n${roomName(data.sala, language)} - ${data.hora ?? ''}\n${data.formato ?? ''}\n\n` +
                   `${t('common.row_first_letter')}${data.fila ?? ''}   ${t('common.seat_first_letter')}${data.butaca ?? ''}`,
                 14,
                 muted,
@@ -58,7 +59,7 @@ function SummaryLine({ item }: { item: CartItem }) {
 
 /** What is being bought: the cinema, one line per cart line with its amount, and the total. */
 export function CartSummary() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cartNotifierProvider);
   switch (state.case) {
     case 'initial':

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { CheckoutAdviceData } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { checkoutAdviceNotifierProvider } from '@/logic/checkout_advice/checkout_advice_provider';
@@ -9,7 +9,7 @@ import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
 import { imageView, LoadingWidget, textLabel } from '@/ui/widgets/common';
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 const reviewTag = 'revisar';
 
 /** The two notices shown when the cinema's own cannot be loaded. */
@@ -31,7 +31,7 @@ function builtInNotices(t: (key: string) => string): CheckoutAdviceData[] {
 }
 
 function AdviceList({ notices, review }: { notices: readonly CheckoutAdviceData[]; review: () => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   // A notice that names no legal text has nothing to open; it is shown, not linked.
   const open = (notice: CheckoutAdviceData) => {
@@ -95,7 +95,7 @@ export interface CheckoutAdviceProps {
 
 /** The notices to read before paying; the two built-in ones when the cinema's cannot be had. */
 export function CheckoutAdvice({ review }: CheckoutAdviceProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(checkoutAdviceNotifierProvider);
   switch (state.case) {
     case 'initial':

@@ -2,7 +2,6 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Smartphone from '@mui/icons-material/Smartphone';
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
@@ -42,8 +41,13 @@ import {
   googlePayProfile,
   paymentItems,
 } from './wallet_profiles';
-
-export const freeOrderWaitMs = 4000;
+import {
+  freeOrderWaitMs,
+  orderExitDelayMinutes,
+  paymentExitDelayMinutes,
+  paymentMethodStartMs,
+  shortestTokenLength,
+} from '@/global/timings';
 
 /**
  * Ends the payment step the same way for an accepted, a refused and a free order: a fresh status
@@ -69,7 +73,7 @@ export function redsysKO(container: ProviderContainer): void {
  * order stays as the server has it; the customer posts its form again, or goes back to the cart.
  */
 function GatewayFailure({ onRetry, onBackToCart }: { onRetry: () => void; onBackToCart: () => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div
       data-gateway-failure=""
@@ -93,7 +97,7 @@ function GatewayFailure({ onRetry, onBackToCart }: { onRetry: () => void; onBack
           as: 'h1',
         })}
         <div style={{ marginTop: 20 }}>
-          {textLabel(t('payment.gateway_unreachable'), 16, 'rgba(255, 255, 255, 0.54)', 400, {
+          {textLabel(t('payment.gateway_unreachable'), 16, appColors.mutedWhite, 400, {
             align: 'center',
             maxLines: 16,
           })}
@@ -129,7 +133,7 @@ function OrderBranch({
   total: number;
   container: ProviderContainer;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const paid = Math.round(total * 100) !== 0;
   const [backAllowed, setBackAllowed] = useState(!paid);
   // Each attempt posts the order's form afresh; a failed one waits for the customer.
@@ -143,7 +147,7 @@ function OrderBranch({
     return backAllowed;
   });
   useEffect(() => {
-    SqliteHelper.setResetNavigationExpireTime({ minDelay: 12 });
+    SqliteHelper.setResetNavigationExpireTime({ minDelay: orderExitDelayMinutes });
     if (paid) return undefined;
     // One wait per order, gone with the page.
     const timer = setTimeout(() => redsysKO(container), freeOrderWaitMs);
@@ -198,7 +202,7 @@ function Review({
   flags: { name: boolean; phone: boolean; email: boolean };
   busy: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const total = cartTotal(cart);
   const fieldBox = { margin: '0 15px' } as const;
   const field = textFieldFactory({ controllers: contact, flags, color: appColors.tile });
@@ -275,7 +279,7 @@ async function startPaymentMethods(container: ProviderContainer): Promise<void> 
   console.log('Comprobando login...');
   const methods = container.read(paymentMethodNotifierProvider);
   const token = await SqliteHelper.getParam('usertoken');
-  if (!token || token.length < 11) {
+  if (!token || token.length < shortestTokenLength) {
     methods.reset();
     return;
   }
@@ -304,7 +308,7 @@ function useShownCart(cartState: CartState): Cart | undefined {
 
 /** The review of the purchase, the contact data, the payment method, and paying. */
 export function CheckoutScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const tr = useTr();
   const reviewList = useRef<HTMLDivElement>(null);
   const container = useContainer();
@@ -332,7 +336,7 @@ export function CheckoutScreen() {
   const order = useOrderSubmit(orderState);
 
   useEffect(() => {
-    const timer = setTimeout(() => void startPaymentMethods(container), 200);
+    const timer = setTimeout(() => void startPaymentMethods(container), paymentMethodStartMs);
     return () => clearTimeout(timer);
   }, [container]);
 
@@ -392,7 +396,7 @@ export function CheckoutScreen() {
   const finishOrder = async (total: number) => {
     if (order.submitting) return;
     try {
-      SqliteHelper.setResetNavigationExpireTime({ minDelay: 6 });
+      SqliteHelper.setResetNavigationExpireTime({ minDelay: paymentExitDelayMinutes });
       setLocked(false);
       if (terms !== true) {
         showAppDialog(t('store.alert_conditions_accept'));

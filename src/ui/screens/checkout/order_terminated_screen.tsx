@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { format } from 'date-fns';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import {
   CartItem,
   CartItemDataCoupon,
@@ -28,10 +28,9 @@ import { PageAppBar } from '@/ui/widgets/page_frame/page_frame';
 import { formatEuros } from '@/ui/widgets/tickets';
 import { AddGoogleWalletButton } from '@/ui/widgets/wallet';
 import { getCinemaName } from '@/utils/cinema_name';
+import { firstStatusQueryMs, nextStatusQueryMs } from '@/global/timings';
 
-const muted = 'rgba(255, 255, 255, 0.54)';
-export const firstStatusQueryMs = 6000;
-export const nextStatusQueryMs = 10_000;
+const muted = appColors.mutedWhite;
 
 export type PaymentOutcome = 'success' | 'failure' | 'wait' | 'unconfirmed';
 
@@ -121,7 +120,8 @@ export function sessionTime(sale: Sale): Date | undefined {
 }
 
 function SuccessPage({ sale }: { sale: Sale }) {
-  const { t, i18n } = useTranslation();
+  const t = useTr();
+  const language = useCurrentLocale();
   const container = useContainer();
   useEffect(() => {
     if (!sale.valid) return undefined;
@@ -140,12 +140,11 @@ function SuccessPage({ sale }: { sale: Sale }) {
     };
   }, [sale, container]);
   // The room's name is written by the language: the log tells which one the page was read in.
-  useEffect(() => console.log(i18n.language.split(/[-_]/)[0]), [i18n.language]);
+  useEffect(() => console.log(language.split(/[-_]/)[0]), [language]);
 
   const ticket = sessionOf(sale);
   const session = sessionTime(sale);
   const past = session === undefined || session.getTime() < Date.now();
-  const language = i18n.language;
   const locale = dateLocaleOf(language);
   const room = roomName(ticket?.Sala, language);
   const lines = [...(sale.data ?? [])].sort((a, b) => a.TipoLinea - b.TipoLinea);
@@ -173,8 +172,8 @@ function SuccessPage({ sale }: { sale: Sale }) {
                 value={barcode}
                 size={160}
                 marginSize={0}
-                bgColor="#FFFFFF"
-                fgColor="#000000"
+                bgColor={appColors.white}
+                fgColor={appColors.black}
                 aria-label={t('cart.qr_option')}
                 data-qr=""
               />
@@ -256,7 +255,7 @@ function MessagePage({
 }
 
 function FailurePage({ sale }: { sale: Sale }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   return (
     <MessagePage outcome="failure" title={t('payment.issue_payment')} text={t('payment.transaction_error')}>
@@ -285,7 +284,7 @@ function FailurePage({ sale }: { sale: Sale }) {
 }
 
 function WaitPage() {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <MessagePage
       outcome="wait"
@@ -298,7 +297,7 @@ function WaitPage() {
 }
 
 function UnconfirmedPage({ sale }: { sale: Sale }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   return (
     <MessagePage
@@ -325,7 +324,7 @@ function UnconfirmedPage({ sale }: { sale: Sale }) {
  * goes with the page.
  */
 export function OrderTerminatedScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   const state = useWatch(orderStatusNotifierProvider);
   const status = container.read(orderStatusNotifierProvider);

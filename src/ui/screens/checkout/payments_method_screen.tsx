@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type PaymentMethod } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { cardSaveAllowed } from '@/global/globals';
@@ -30,7 +30,7 @@ export function showsSaveBox(
 
 /** The payment methods of the checkout review, the selected one marked. */
 export function PaymentsMethodScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   const state = useWatch(paymentMethodNotifierProvider);
   const notifier = container.read(paymentMethodNotifierProvider);

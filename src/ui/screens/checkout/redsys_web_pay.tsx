@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Redsys } from '@/api_cinema/src/domain/entities';
 import { postWebView, type PostWebViewSession } from '@/platform/post_web_view';
 import { LoadingPage } from '@/ui/widgets/common';
@@ -10,6 +10,7 @@ import {
   loggableAddress,
   returnAddresses,
 } from './gateway_form';
+import { appColors } from '@/global/app_colors';
 
 /** How long a page of the gateway may take to be drawn before the customer is offered a way out. */
 export const gatewayLoadLimitMs = 30_000;
@@ -37,7 +38,7 @@ interface OpenPage {
  * the customer cannot leave. The form is posted once per mount: redraws keep the page that is open.
  */
 export function RedsysWebPay({ redsys, onAccept, onRefuse, onFailure }: RedsysWebPayProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const host = useRef<HTMLDivElement>(null);
   const open = useRef<OpenPage | undefined>(undefined);
   const outcomes = useRef({ onAccept, onRefuse, onFailure });
@@ -127,7 +128,7 @@ export function RedsysWebPay({ redsys, onAccept, onRefuse, onFailure }: RedsysWe
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         boxSizing: 'border-box',
-        backgroundColor: '#fff',
+        backgroundColor: appColors.white,
       }}
     >
       <div ref={host} style={{ width: '100%', height: '100%' }} />

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 // Type only: the screen's code itself is loaded on demand.
 import type { HomeScreen } from './home_screen';
+import { appColors } from '@/global/app_colors';
 
 type HomeModule = { HomeScreen: typeof HomeScreen };
 
@@ -20,7 +21,7 @@ const LazyHome = lazy(async () => ({ default: (await loadHomeScreen()).HomeScree
 export function homeScreenRoute() {
   if (loaded) return <loaded.HomeScreen />;
   return (
-    <Suspense fallback={<div style={{ minHeight: '100%', background: '#000' }} />}>
+    <Suspense fallback={<div style={{ minHeight: '100%', background: appColors.black }} />}>
       <LazyHome />
     </Suspense>
   );

@@ -13,6 +13,7 @@ import { mainAppBar } from '@/ui/widgets/app_bar';
 import { assetUrl, showAppConfirmDialog } from '@/ui/widgets/common';
 import { homeLifecycle } from './home_lifecycle';
 import { homeTabs, shopTabIndex } from './home_tabs';
+import { appColors } from '@/global/app_colors';
 
 // What the app bar opens, got ready once the home screen is idle (a poster's film page has its own).
 const nextRoutes = [routeNames.cart, routeNames.userLoginScreen, routeNames.moreScreen];
@@ -62,7 +63,9 @@ interface HomeBodyProps {
 const HomeBody = memo(function HomeBody({ tab, built, onTappedBar }: HomeBodyProps) {
   const tr = useTr();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#000' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    >
       {mainAppBar()}
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         {homeTabs.map((t, i) =>
@@ -92,7 +95,7 @@ const HomeBody = memo(function HomeBody({ tab, built, onTappedBar }: HomeBodyPro
         value={tab}
         onChange={(_event, index: number) => onTappedBar(index)}
         sx={{
-          backgroundColor: '#000',
+          backgroundColor: appColors.black,
           flexShrink: 0,
           // Unselected items are dimmed, so the chosen tab stands out on the black bar.
           '& .MuiBottomNavigationAction-root': {
@@ -101,7 +104,10 @@ const HomeBody = memo(function HomeBody({ tab, built, onTappedBar }: HomeBodyPro
             padding: '6px 0',
             '& img': { opacity: 0.6 },
           },
-          '& .MuiBottomNavigationAction-root.Mui-selected': { color: '#fff', '& img': { opacity: 1 } },
+          '& .MuiBottomNavigationAction-root.Mui-selected': {
+            color: appColors.white,
+            '& img': { opacity: 1 },
+          },
           '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
             fontSize: 10,
           },

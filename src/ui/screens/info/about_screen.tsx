@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { currentAppVersion, selectedCinema } from '@/global/globals';
 import { useContainer, useRead } from '@/logic/container';
@@ -12,8 +12,9 @@ import { textLabel } from '@/ui/widgets/common/text_label';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
 import { SponsorWidget } from '@/ui/widgets/sponsor/sponsor_widget';
+import { sponsorsStartMs } from '@/global/timings';
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 
 const legalLinks: ReadonlyArray<[key: string, type: string]> = [
   ['common.legal_disclaimer', 'aviso-legal'],
@@ -23,7 +24,7 @@ const legalLinks: ReadonlyArray<[key: string, type: string]> = [
 ];
 
 function LegalLinks() {
-  const { t } = useTranslation();
+  const t = useTr();
   const legal = useRead(legalNotifierProvider);
   return (
     // The links stand 37 apart: each takes the taps up to halfway to the next.
@@ -55,14 +56,14 @@ function LegalLinks() {
 
 /** The chain's presentation, the chosen cinema's sponsors, the legal texts and the app's version. */
 export function AboutScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   const [slivers] = useState<ReactNode[]>(() => []);
   // At every build, so the sponsors follow the cinema chosen now.
   useEffect(() => {
     const timer = setTimeout(
       () => void container.read(sponsorNotifierProvider).getSponsor(selectedCinema),
-      200,
+      sponsorsStartMs,
     );
     return () => clearTimeout(timer);
   });

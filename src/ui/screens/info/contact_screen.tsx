@@ -9,7 +9,7 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataForm } from '@/api_cinema/src/domain/entities';
 import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
 import { cinemaName, headerCats, selectedCinema } from '@/global/globals';
@@ -30,19 +30,15 @@ import { useControllerText, useTextController } from '@/ui/widgets/forms/text_co
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
 import { RetryView } from '@/ui/widgets/state_view/retry_view';
 import { validateEmail, validateName, validatePhone, validateString } from '@/utils/validators';
+import { withEllipsis } from '@/utils/with_ellipsis';
 import { contactTypeItems } from './contact_types';
 
 const slug = 'contacto';
 const fieldFill = appColors.fieldFill;
 const textStyle = { fontFamily: appFontFamily, fontSize: 16, color: appColors.white } as const;
 
-/** "Descargando" and three dots (the translation leaves them to the screen). */
-function withDots(text: string): string {
-  return `${text}...`;
-}
-
 function SuccessView({ text }: { text: string }) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div
       data-testid="contact-success"
@@ -83,7 +79,7 @@ function ContactForm({
   /** The outcome of the form's own check: the error box's text, "" when it passed. */
   onChecked: (text: string) => void;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const notifier = useRead(contactFormNotifierProvider);
   const legal = useRead(legalNotifierProvider);
   const name = useTextController();
@@ -255,7 +251,7 @@ function ContactForm({
 }
 
 function ContactBody() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(contactFormNotifierProvider);
   const notifier = useRead(contactFormNotifierProvider);
   const lastForm = notifier.dataForm;
@@ -278,7 +274,7 @@ function ContactBody() {
     );
   }
   const form = state.case === 'data' ? state.data : lastForm;
-  const spinner = <LoadingWidget message={withDots(t('common.downloading'))} showSpinner />;
+  const spinner = <LoadingWidget message={withEllipsis(t('common.downloading'))} showSpinner />;
   if (!form) return spinner;
   if (form.success) return <SuccessView text={form.success} />;
   // The form stays mounted while a send is on its way, so a refusal finds the customer's input
@@ -299,7 +295,7 @@ function ContactBody() {
 
 /** The contact form of the chosen cinema. */
 export function ContactScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const [slivers] = useState<ReactNode[]>(() => []);
   const category = headerCats.find((c) => c.slug === slug);
   const title = cinemaName ? cinemaName : (category?.titulo ?? t('contact.contact'));

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Faq } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { headerCats, selectedCinema } from '@/global/globals';
@@ -68,7 +68,7 @@ export function FaqsGroupedWidget({ category, faqs }: FaqGroup) {
 }
 
 function FaqsBody() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(faqsNotifierProvider);
   const notifier = useRead(faqsNotifierProvider);
   return (
@@ -90,7 +90,7 @@ function FaqsBody() {
 
 /** The cinema's frequently asked questions, grouped by category. */
 export function FaqsScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const [slivers] = useState<ReactNode[]>(() => []);
   const category = headerCats.find((c) => c.slug === slug);
   return (

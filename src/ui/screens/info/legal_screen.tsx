@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type LegalContent } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useRead, useWatch } from '@/logic/container';
@@ -23,7 +23,7 @@ function getLegalContent(legal: LegalContent) {
 
 /** One legal text of the chosen cinema. */
 export function LegalScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(legalNotifierProvider);
   const notifier = useRead(legalNotifierProvider);
   return (

@@ -6,7 +6,7 @@ import School from '@mui/icons-material/School';
 import Twitter from '@mui/icons-material/Twitter';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
 import {
   facebookUrl,
@@ -113,7 +113,7 @@ function SocialBar() {
 
 /** The secondary navigation: club and extra posts, cinema and language, information pages. */
 export function MoreScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   const cinema = useWatch(cinemaNotifierProvider);
   const data = cinema.case === 'data' ? cinema.data : undefined;

@@ -4,8 +4,8 @@ import { textLabel, type TextShadow } from '@/ui/widgets/common';
 
 const separator = '  |  ';
 const expandedShadows: TextShadow[] = [
-  { color: '#000000', blurRadius: 30 },
-  { color: '#000000', blurRadius: 10 },
+  { color: appColors.black, blurRadius: 30 },
+  { color: appColors.black, blurRadius: 10 },
 ];
 
 /** Release year, length, genre and rating, the parts that are present, in that order; the rating always. */

@@ -1,7 +1,13 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Peliculas } from '@/api_cinema/src/domain/entities';
-import { appColors } from '@/global/app_theme';
+import {
+  appColors,
+  headerCollapsedHeight,
+  headerExpandedHeight,
+  headerTitleShowsAt,
+  toolbarHeight,
+} from '@/global/app_theme';
 import { shareService } from '@/platform/share';
 import { BackButtonShadow, CachedImage, PathIcon } from '@/ui/widgets/common';
 import buttonStyles from '@/ui/widgets/common/plain_button.module.css';
@@ -22,11 +28,6 @@ export interface MovieHeaderProps {
   showPoster?: boolean;
 }
 
-const collapsedHeight = 64;
-const toolbarHeight = 56;
-/** At or under this height the bar counts as collapsed. */
-const collapsedAt = 120;
-
 function HeaderBar({
   film,
   scroller,
@@ -36,16 +37,17 @@ function HeaderBar({
   scroller: RefObject<HTMLDivElement | null>;
   showPoster: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { width } = useScreenSize();
-  const expanded = Math.max(collapsedHeight, showPoster ? width / 1.85 + 60 : 60);
+  const expanded = Math.max(headerCollapsedHeight, showPoster ? headerExpandedHeight(width) : 60);
   const [current, setCurrent] = useState(expanded);
   const started = useRef(false);
 
   useEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
-    const onScroll = () => setCurrent(Math.min(expanded, Math.max(collapsedHeight, expanded - el.scrollTop)));
+    const onScroll = () =>
+      setCurrent(Math.min(expanded, Math.max(headerCollapsedHeight, expanded - el.scrollTop)));
     // A new page starts at the top: reading its offset now would lay the page out before it is
     // drawn. A later run (a new screen width) takes the offset as it is.
     if (started.current) onScroll();
@@ -54,14 +56,14 @@ function HeaderBar({
     return () => el.removeEventListener('scroll', onScroll);
   }, [expanded, scroller]);
 
-  const collapsed = current <= collapsedAt;
+  const collapsed = current <= headerTitleShowsAt;
   const fade = { transition: 'opacity 100ms' } as const;
   return (
     <header
       data-collapsed={collapsed}
       style={{
         position: 'sticky',
-        top: collapsedHeight - expanded,
+        top: headerCollapsedHeight - expanded,
         height: expanded,
         zIndex: 2,
         overflow: 'hidden',
@@ -110,7 +112,7 @@ function HeaderBar({
           left: 0,
           right: 0,
           bottom: 0,
-          height: collapsedHeight,
+          height: headerCollapsedHeight,
           display: 'flex',
           alignItems: 'center',
           overflow: 'hidden',
@@ -163,12 +165,17 @@ export function MovieHeader({ headerSlivers, body, film, showPoster = true }: Mo
     <div
       ref={scroller}
       data-testid="movie-header"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', backgroundColor: '#000' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        backgroundColor: appColors.black,
+      }}
     >
       <HeaderBar film={film} scroller={scroller} showPoster={showPoster} />
-      <PinnedTopContext.Provider value={collapsedHeight}>
+      <PinnedTopContext.Provider value={headerCollapsedHeight}>
         {/* At least a screen under the collapsed bar, so the picture can always collapse. */}
-        <div style={{ minHeight: `calc(100% - ${collapsedHeight}px)` }}>
+        <div style={{ minHeight: `calc(100% - ${headerCollapsedHeight}px)` }}>
           {headerSlivers.map((node, i) => (
             <div key={i}>{node}</div>
           ))}

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { ActorListItem, textLabel } from '@/ui/widgets/common';
 import { dateLocaleOf } from '@/ui/widgets/date_view';
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
   return (
@@ -19,9 +19,10 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 
 /** The film's release date, rating, synopsis, director and cast. */
 export function MovieInfoScreen({ film }: { film: Peliculas }) {
-  const { t, i18n } = useTranslation();
+  const t = useTr();
+  const language = useCurrentLocale();
   const release = film.FechaEstreno
-    ? format(film.FechaEstreno, 'MMMM d, y', { locale: dateLocaleOf(i18n.language) })
+    ? format(film.FechaEstreno, 'MMMM d, y', { locale: dateLocaleOf(language) })
     : '';
   const value = (text: string, options = {}) => textLabel(text, 16, muted, undefined, options);
   return (

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 // Type only: the screen's code itself is loaded on demand.
 import type { MovieScreen } from './movie_screen';
 import { warmFilmFonts } from './warm_fonts';
+import { appColors } from '@/global/app_colors';
 
 type MovieModule = { MovieScreen: typeof MovieScreen };
 
@@ -22,7 +23,7 @@ const LazyMovie = lazy(async () => ({ default: (await loadMovieScreen()).MovieSc
 export function movieScreenRoute() {
   if (loaded) return <loaded.MovieScreen />;
   return (
-    <Suspense fallback={<div style={{ minHeight: '100%', background: '#000' }} />}>
+    <Suspense fallback={<div style={{ minHeight: '100%', background: appColors.black }} />}>
       <LazyMovie />
     </Suspense>
   );

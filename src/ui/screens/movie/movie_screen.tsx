@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { cinemaName } from '@/global/globals';
 import { useRouteArgs } from '@/navigation/hooks';
@@ -16,7 +16,7 @@ const nextRoutes = [routeNames.movieTicketScreen];
 
 /** "/movieScreen": one film's page, its sessions by day and its information. */
 export function MovieScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const args = useRouteArgs(routeNames.movieScreen);
   usePreparedRoutes(nextRoutes);
   const [tab, setTab] = useState(() => (args?.tab === 'info' ? 1 : 0));

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema, type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { selectedMovieParam } from '@/logic/parameters';
@@ -27,7 +27,7 @@ function openFilm(dataCinema: DataCinema, movie: Peliculas, tab?: string): void 
 
 /** The sessions by day, of one film or of the whole billboard, under a date strip and a format filter. */
 export function MoviesSessions({ dataCinema, film }: MoviesSessionsProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const pinnedTop = useContext(PinnedTopContext);
   const [selectedDay, setSelectedDay] = useState<Date | null>(null);
   const [filter, setFilter] = useState<readonly string[]>([]);

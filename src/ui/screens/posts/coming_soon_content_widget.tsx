@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { textLabel } from '@/ui/widgets/common';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
@@ -11,7 +11,7 @@ const collapsedHeight = 100;
 
 /** A release's text, cut at 100 px and faded until the customer asks for all of it. */
 export function ComingSoonContentWidget({ content }: { content: string }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const onLink = useHtmlLinkHandler();
   const [height, setHeight] = useState<number | undefined>(collapsedHeight);
   const collapsed = height !== undefined;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Release } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
@@ -12,7 +12,7 @@ import { showTrailerSheet } from '../movie/trailer_sheet';
 import { ComingSoonContentWidget } from './coming_soon_content_widget';
 
 function ReleaseEntry({ release }: { release: Release }) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <article style={{ marginTop: 18 }}>
       <div style={{ padding: '0 18px 8px' }}>
@@ -60,7 +60,7 @@ function ReleaseEntry({ release }: { release: Release }) {
 /** The second home tab: the coming releases with their frame, trailer, title and text. */
 // Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
 export const ComingSoonScreen = memo(function ComingSoonScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cinemaNotifierProvider);
   const reload = useReloadCinema();
   return (

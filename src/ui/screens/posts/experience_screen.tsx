@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
 import { Widgetpost } from '@/ui/widgets/post';
@@ -10,7 +10,7 @@ import { PostCards } from './post_cards';
 /** The third home tab: the posts of the cinema's extra events. */
 // Its tab is redrawn whenever the home screen is: a screen without props has nothing to redo then.
 export const ExperienceScreen = memo(function ExperienceScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cinemaNotifierProvider);
   const reload = useReloadCinema();
   return (

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema, type Post } from '@/api_cinema/src/domain/entities';
-import { appColors } from '@/global/app_theme';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
 import { BackButtonShadow, textLabel } from '@/ui/widgets/common';
@@ -49,7 +49,7 @@ function Frame({ title, children }: { title: string; children: ReactNode }) {
           position: 'sticky',
           top: 0,
           zIndex: 1,
-          height: 56,
+          height: toolbarHeight,
           flexShrink: 0,
           display: 'grid',
           gridTemplateColumns: '56px 1fr 56px',
@@ -73,7 +73,7 @@ function Frame({ title, children }: { title: string; children: ReactNode }) {
 
 /** A full page of the posts of one category, chosen by slug. */
 export function PostsListScreen({ slug }: PostsListScreenProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cinemaNotifierProvider);
   // While the cinema's data is not at hand the bar has no title.
   const title = state.case === 'data' ? (state.data.getPostCategoryBySlug(slug)?.titulo ?? '') : '';

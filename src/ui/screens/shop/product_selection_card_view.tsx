@@ -47,7 +47,7 @@ export function ProductSelectionCardView({
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
         {textLabel(product.name ?? '', 16, appColors.white, 700)}
-        {textLabel(product.description ?? '', 14, 'rgba(255, 255, 255, 0.54)', undefined, {
+        {textLabel(product.description ?? '', 14, appColors.mutedWhite, undefined, {
           lineHeight: 1.2,
         })}
         {textLabel(

@@ -13,6 +13,7 @@ import { CircleAppbarButton, LoadingWidget } from '@/ui/widgets/common';
 import { PageAppBar, PageFrame } from '@/ui/widgets/page_frame/page_frame';
 import { cinemaFailureText } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
+import { withEllipsis } from '@/utils/with_ellipsis';
 import { ProductSelectionCardView } from './product_selection_card_view';
 import { shopHeader } from './shop_header';
 
@@ -41,7 +42,7 @@ export function ShopProductsFullScreen({ chosen, onChange }: ShopProductsFullScr
       }}
       loading={() => {
         console.log('Cargando contenido');
-        return <LoadingWidget message={`${tr('common.downloading')}...`} showSpinner />;
+        return <LoadingWidget message={withEllipsis(tr('common.downloading'))} showSpinner />;
       }}
       errorMessage={() => {
         console.log('Error de descarga.');

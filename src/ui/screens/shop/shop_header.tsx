@@ -6,6 +6,7 @@ import { LoadingWidget } from '@/ui/widgets/common';
 import { SliderImgs } from '@/ui/widgets/slider';
 import { useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
+import { withEllipsis } from '@/utils/with_ellipsis';
 
 /** Shown when the cinema has no snack-bar post with a picture. */
 export const snackBarImage = 'assets/images/sections/snackbar.jpg';
@@ -42,7 +43,7 @@ function ShopHeader({ child, fixed = false, spacing }: { child: ReactNode } & Sh
       }}
       loading={() => {
         console.log('Cargando contenido');
-        return <LoadingWidget message={`${tr('common.downloading')}...`} showSpinner />;
+        return <LoadingWidget message={withEllipsis(tr('common.downloading'))} showSpinner />;
       }}
       errorMessage={() => {
         console.log('Error de descarga');

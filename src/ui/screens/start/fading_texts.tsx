@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { textLabel } from '@/ui/widgets/common/text_label';
 import styles from './fading_texts.module.css';
+import { appColors } from '@/global/app_colors';
 
 export interface FadingTextsProps {
   texts: readonly string[];
@@ -32,7 +33,7 @@ export function FadingTexts({ texts, duration = 2000, pause = 300 }: FadingTexts
     <div aria-live="polite" className={styles.box}>
       {shown && (
         <div key={index} className={styles.text} style={{ animationDuration: `${duration}ms` }}>
-          {textLabel(texts[index % texts.length], 19, '#fff', 700, { align: 'center' })}
+          {textLabel(texts[index % texts.length], 19, appColors.white, 700, { align: 'center' })}
         </div>
       )}
     </div>

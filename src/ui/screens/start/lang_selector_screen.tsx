@@ -1,12 +1,14 @@
 import { type AppLocale } from '@/global/localisation/app_locale';
 import { setLocale } from '@/global/localisation/localisation';
 import { SqliteHelper } from '@/global/sqlite_helper';
+import { languageRestartMs } from '@/global/timings';
 import { Gwallet } from '@/gwallet/gwallet';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { AppLogo } from '@/ui/widgets/common/app_logo';
 import { CircleImageView } from '@/ui/widgets/images/circle_image_view';
 import { FadingTexts } from './fading_texts';
 import { routeNames } from '@/routes/route_names';
+import { appColors } from '@/global/app_colors';
 
 // Shown before any language is known, so each line is in its own language.
 const prompts = ['Selecciona un idioma', 'Select a language', 'Seleccioneu un idioma'];
@@ -29,7 +31,7 @@ export async function setLang(code: string): Promise<void> {
     (value) => console.log('Value:' + String(value)),
     () => console.log('Value:false'),
   );
-  setTimeout(() => void navigatorKey.currentState?.pushReplacementNamed(routeNames.init), 50);
+  setTimeout(() => void navigatorKey.currentState?.pushReplacementNamed(routeNames.init), languageRestartMs);
 }
 
 export function LangSelectorScreen() {
@@ -37,7 +39,7 @@ export function LangSelectorScreen() {
     <div
       style={{
         minHeight: '100%',
-        backgroundColor: '#000',
+        backgroundColor: appColors.black,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -2,6 +2,16 @@ import { type ReadyMap } from '@/api_cinema/src/domain/repositories/i_cinemas_re
 import { selectedCinema, setCinemaName, setSelectedCinema } from '@/global/globals';
 import { currentLocale } from '@/global/localisation/localisation';
 import { SqliteHelper } from '@/global/sqlite_helper';
+import {
+  cinemaResetWaitBaseMs,
+  cinemasListStartMs,
+  homeOpenMs,
+  maintenanceRetryLockMs,
+  seedCartMs,
+  seedUserMs,
+  startChoiceOpenMs,
+  tutorialOpenMs,
+} from '@/global/timings';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
@@ -82,7 +92,7 @@ export class SplashController {
 
   start(): void {
     void this.showTutorial();
-    later(10, () => void this.container.read(cinemasNotifierProvider).getCinemas());
+    later(cinemasListStartMs, () => void this.container.read(cinemasNotifierProvider).getCinemas());
     void this.loadDataCinema();
   }
 
@@ -94,7 +104,7 @@ export class SplashController {
     void SqliteHelper.addParam('showtutorial', '2');
     openWhenReady(
       routeNames.tutorialPage,
-      400,
+      tutorialOpenMs,
       () => {
         void navigatorKey.currentState?.pushNamed(routeNames.tutorialPage);
         this.flags.tutorialOnStack = true;
@@ -108,12 +118,14 @@ export class SplashController {
     const stored = await SqliteHelper.getParams(['usertoken', 'lang', 'cinema_id']);
     const { usertoken: token, lang, cinema_id: cinemaId } = stored;
     if (lang === undefined) {
-      openWhenReady(routeNames.langSelectionScreen, 200, () => replaceTop(routeNames.langSelectionScreen));
+      openWhenReady(routeNames.langSelectionScreen, startChoiceOpenMs, () =>
+        replaceTop(routeNames.langSelectionScreen),
+      );
       return;
     }
     if (cinemaId === undefined) {
       this.cinema.reset();
-      openWhenReady(routeNames.cinemaSelectionScreen, 200, () =>
+      openWhenReady(routeNames.cinemaSelectionScreen, startChoiceOpenMs, () =>
         replaceTop(routeNames.cinemaSelectionScreen),
       );
       return;
@@ -141,7 +153,7 @@ export class SplashController {
       },
       () => undefined,
     );
-    later(1000, () => {
+    later(homeOpenMs, () => {
       backToHome();
       this.flags.navigating = false;
     });
@@ -154,13 +166,13 @@ export class SplashController {
     const { user, cart } = reply.data;
     if (user !== undefined && user !== null) {
       later(
-        100,
+        seedUserMs,
         () => void this.container.read(userNotifierProvider).getUser({ staticData: user as ReadyMap }),
       );
     }
     if (cart !== undefined && cart !== null) {
       later(
-        200,
+        seedCartMs,
         () => void this.container.read(cartNotifierProvider).getCart({ staticData: cart as ReadyMap }),
       );
     }
@@ -184,7 +196,7 @@ export class SplashController {
     if (this.flags.retryLocked) return false;
     this.flags.retryLocked = true;
     void this.loadDataCinema();
-    later(60000, () => {
+    later(maintenanceRetryLockMs, () => {
       this.flags.retryLocked = false;
     });
     return true;
@@ -199,7 +211,7 @@ export class SplashController {
     if (!(left > 0)) return;
     await SqliteHelper.deleteParam('cinema_id');
     this.cinema.reset();
-    later((4 - left) * 1000, () => replaceTop(routeNames.init));
+    later(cinemaResetWaitBaseMs - left * 1000, () => replaceTop(routeNames.init));
     void SqliteHelper.addParam('retryCinemaFetch', left - 1);
   }
 }

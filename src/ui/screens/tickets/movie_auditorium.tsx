@@ -12,6 +12,7 @@ import {
 import { useTransformEffect } from 'react-zoom-pan-pinch';
 import { type Seat, type SeatType, type SessionData } from '@/api_cinema/src/domain/entities';
 import { SessionDataModel } from '@/api_cinema/src/data/models';
+import { appColors } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useRead, useWatchSelect } from '@/logic/container';
 import { sessionNotifierProvider } from '@/logic/session/session_provider';
@@ -77,7 +78,7 @@ function seatTypeMap(types: readonly SeatType[] | null): SeatTypes {
   return map;
 }
 
-const labelColour = 'rgba(255, 255, 255, 0.54)';
+const labelColour = appColors.mutedWhite;
 
 // A row is as high as its cells: the label, centred on the row, may reach over the rows beside it
 // where the seats are smaller than its text (a big hall), and is cut only at its sides.

@@ -24,6 +24,7 @@ import { useSessionTimes } from './movie_session_screen';
 import { SeatInfoScreen } from './seat_info_screen';
 import { screenNumber } from './seat_rules';
 import { ticketCount } from './ticket_prices';
+import { seatMapErrorDialogMs, seatMapMoveOnMs, sessionReloadMs } from '@/global/timings';
 
 /** The bar's title: the film's name over its year, length and genre. */
 export function getTitle(movie: Peliculas) {
@@ -90,12 +91,12 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
         const nav = navigatorKey.currentState;
         nav?.popUntil(routeNames.homeScreen);
         void nav?.pushNamed(routeNames.orderProductsSuggestionScreen, param);
-      }, 100);
+      }, seatMapMoveOnMs);
       return undefined;
     }
     if (next.effect === 'showError' && cart.case === 'error') {
       const message = cart.message || 'error';
-      const timer = setTimeout(() => showAppDialog(message), 200);
+      const timer = setTimeout(() => showAppDialog(message), seatMapErrorDialogMs);
       return () => clearTimeout(timer);
     }
     return undefined;
@@ -121,7 +122,7 @@ function MovieAuditoriumPage({ param }: { param: SelectedSessionParam }) {
     param.resetPrices();
     const cinemaId = param.cinema.id ?? -1;
     const code = param.pase.cs ?? -1;
-    setTimeout(() => void session.getSession(cinemaId, code), 200);
+    setTimeout(() => void session.getSession(cinemaId, code), sessionReloadMs);
     navigatorKey.currentState?.pop();
   };
 

@@ -22,6 +22,7 @@ import {
 import { dateLocaleOf } from '@/ui/widgets/date_view/date_locale';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { TicketSelectionCardView, TicketTimeCardView } from '@/ui/widgets/tickets';
+import { withEllipsis } from '@/utils/with_ellipsis';
 import { MovieHeader } from '@/ui/screens/movie/movie_header';
 import { PinnedUnderBar } from '@/ui/screens/movie/pinned_under_bar';
 import { addSelectedPrice, chosenPrices, ticketCount } from './ticket_prices';
@@ -51,7 +52,7 @@ export function PricesList({ onChange }: PricesListProps) {
   const state = useWatchSelect(sessionNotifierProvider, wholeState, samePrices);
   const waiting = (log: string) => () => {
     console.log(log);
-    return <LoadingWidget message={`${tr('common.loading')}...`} showSpinner />;
+    return <LoadingWidget message={withEllipsis(tr('common.loading'))} showSpinner />;
   };
   return (
     <StateView
@@ -68,7 +69,7 @@ export function PricesList({ onChange }: PricesListProps) {
             {textLabel(tr('tickets.select_your_tickets'), 21, appColors.white, 700, { align: 'center' })}
           </div>
           <div style={{ padding: '0 10px 10px' }}>
-            {textLabel(tr('tickets.max_tickets'), 16, 'rgba(255, 255, 255, 0.54)', undefined, {
+            {textLabel(tr('tickets.max_tickets'), 16, appColors.mutedWhite, undefined, {
               align: 'center',
             })}
           </div>

@@ -1,6 +1,7 @@
 import { textLabel } from '@/ui/widgets/common/text_label';
 import { assetUrl } from '@/ui/widgets/images/asset_url';
 import { intrinsicSizeOf } from './sliders';
+import { appColors } from '@/global/app_colors';
 
 export interface SliderTileProps {
   image: string;
@@ -23,7 +24,7 @@ export function SliderTile({ image, text }: SliderTileProps) {
             display: 'flex',
             boxSizing: 'border-box',
             ...(framed
-              ? { backgroundColor: '#000', border: '1px solid #000', borderRadius: 10, padding: 2 }
+              ? { backgroundColor: appColors.black, border: '1px solid #000', borderRadius: 10, padding: 2 }
               : {}),
           }}
         >
@@ -47,7 +48,7 @@ export function SliderTile({ image, text }: SliderTileProps) {
           padding: '0 16px',
         }}
       >
-        {textLabel(text, 16, '#fff', 400, { align: 'center', maxLines: 10 })}
+        {textLabel(text, 16, appColors.white, 400, { align: 'center', maxLines: 10 })}
       </div>
       <div style={{ flex: 1 }} />
     </div>

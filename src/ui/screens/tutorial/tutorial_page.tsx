@@ -7,6 +7,7 @@ import { textLabel } from '@/ui/widgets/common/text_label';
 import { SliderTile } from './slider_tile';
 import { getSliders } from './sliders';
 import { animateToPage, pageOf } from './page_scroller';
+import { appColors, toolbarHeight } from '@/global/app_colors';
 
 const arrowPaths = {
   back: 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z',
@@ -54,7 +55,7 @@ function BarButton({
 }
 
 const firstLoadedKey = 'first_loaded';
-const arrowColour = '#50616E';
+const arrowColour = appColors.textMuted;
 
 /** Written for the app's first run and read by nothing since: whether the tutorial is due lives in `showtutorial`. */
 async function markFirstLoaded(): Promise<void> {
@@ -76,10 +77,12 @@ export function TutorialPage() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#000' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: appColors.black }}
+    >
       <header
         style={{
-          height: 56,
+          height: toolbarHeight,
           display: 'flex',
           justifyContent: 'flex-end',
           alignItems: 'center',
@@ -87,7 +90,7 @@ export function TutorialPage() {
         }}
       >
         <BarButton onClick={() => close()} style={{ height: '100%', padding: '0 16px' }}>
-          {textLabel(tr('common.skip'), 16, '#fff', 700)}
+          {textLabel(tr('common.skip'), 16, appColors.white, 700)}
         </BarButton>
       </header>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -157,7 +160,7 @@ export function TutorialPage() {
           }}
           style={{ height: 55, flexShrink: 0, backgroundColor: 'rgba(0, 0, 0, 0.87)', width: '100%' }}
         >
-          {textLabel(tr('tutorial.begin_tutorial'), 16, '#fff', 700)}
+          {textLabel(tr('tutorial.begin_tutorial'), 16, appColors.white, 700)}
         </BarButton>
       ) : (
         <div
@@ -165,7 +168,7 @@ export function TutorialPage() {
           style={{
             height: 50,
             flexShrink: 0,
-            backgroundColor: '#000',
+            backgroundColor: appColors.black,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -182,7 +185,7 @@ export function TutorialPage() {
                 width: i === page ? 10 : 6,
                 height: i === page ? 10 : 6,
                 borderRadius: 5,
-                backgroundColor: i === page ? '#9E9E9E' : '#E0E0E0',
+                backgroundColor: i === page ? '#9E9E9E' : appColors.dotGrey,
               }}
             />
           ))}

@@ -35,11 +35,6 @@ export function AccountAppBar({
   );
 }
 
-/** Three dots after a running action's text (the translations leave them to the screen). */
-export function withEllipsis(text: string): string {
-  return `${text}...`;
-}
-
 /** The black page of an account screen: its bar on top, the body filling the rest. */
 export function AccountPage({ bar, children }: { bar?: ReactNode; children: ReactNode }) {
   return <PageFrame bar={bar}>{children}</PageFrame>;

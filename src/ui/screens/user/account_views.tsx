@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { assetUrl, CachedImage, CircleAppbarButton, isNetworkPath, textLabel } from '@/ui/widgets/common';
 
@@ -55,7 +55,7 @@ export function FormButtons({
   onSubmit: () => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 16, margin: '20px 0' }}>
       <CircleAppbarButton text={t('common.back')} onTap={onBack} color={appColors.buttonDark} width={150} />

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { cinemaGenresNotifierProvider } from '@/logic/cinema_genres/cinema_genres_provider';
 import { useWatch } from '@/logic/container';
@@ -18,7 +18,7 @@ export interface GridGenerosProps {
 const chosenFill = '#1C7EAC';
 const idleFill = '#757575';
 export function GridGeneros({ selected, onChanged }: GridGenerosProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cinemaGenresNotifierProvider);
   switch (state.case) {
     case 'initial':

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { useWatch } from '@/logic/container';
 import { userAvatarsNotifierProvider } from '@/logic/user_avatars/user_avatars_provider';
@@ -15,7 +15,7 @@ export interface UserAvatarsWidgetProps {
 
 /** The avatar sheet: the server's avatars in three columns, the current one framed. */
 export function UserAvatarsWidget({ current, onChosen }: UserAvatarsWidgetProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(userAvatarsNotifierProvider);
   const close = useCloseRoute();
   const box = (child: ReactNode) => (

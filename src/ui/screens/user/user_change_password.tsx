@@ -2,7 +2,7 @@ import Check from '@mui/icons-material/Check';
 import Key from '@mui/icons-material/Key';
 import Lock from '@mui/icons-material/Lock';
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type ApiResponseCinema } from '@/api_cinema/src/data/models/api_response_cinema';
 import { appColors } from '@/global/app_theme';
 import { SqliteHelper } from '@/global/sqlite_helper';
@@ -26,7 +26,7 @@ export const isMailedReply = (reply: ApiResponseCinema) => reply.error === false
  * sets a new one with the code the reset mail brought.
  */
 export function UserChangePassword() {
-  const { t } = useTranslation();
+  const t = useTr();
   const user = useRead(userNotifierProvider).state;
   const signedIn = user.case === 'data' && user.userdata.user !== null;
   const state = useWatch(userChangePasswordNotifierProvider);
@@ -65,7 +65,7 @@ export function UserChangePassword() {
 }
 
 function PasswordBanner({ reply }: { reply: ApiResponseCinema }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const mailed = isMailedReply(reply);
   useEffect(() => {
     // The code screen may open without a new mail for the next 10 minutes.
@@ -87,7 +87,7 @@ function ChangePasswordForm({
   stateKey: unknown;
   banner?: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const notifier = useRead(userChangePasswordNotifierProvider);
   const [first, next, confirm] = useMemo(
     () => [new TextController(), new TextController(), new TextController()],

@@ -6,7 +6,7 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import ButtonBase from '@mui/material/ButtonBase';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors, appFontFamily } from '@/global/app_theme';
 import { cinemaGenresNotifierProvider } from '@/logic/cinema_genres/cinema_genres_provider';
@@ -38,10 +38,11 @@ import { UserAvatarsWidget } from './user_avatars_widget';
 import { UserChangePassword } from './user_change_password';
 import { UserRequestUpdateInfo } from './user_request_update_info';
 import { startRemoveAccount } from './user_remove_account';
+import { genresRetryMs } from '@/global/timings';
 
 /** The signed-in customer's profile editor. */
 export function UserEditProfileScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(userNotifierProvider);
   const update = useRead(userUpdateNotifierProvider);
   const avatars = useRead(userAvatarsNotifierProvider);
@@ -137,7 +138,7 @@ function EditProfileForm({
   onAvatar: () => void;
   onSave: () => void;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const genresState = useRead(cinemaGenresNotifierProvider);
   const password = useRead(userChangePasswordNotifierProvider);
   const removal = useRead(userRemoveAccountNotifierProvider);
@@ -155,7 +156,7 @@ function EditProfileForm({
   useEffect(() => {
     const c = genresState.state.case;
     if (c !== 'initial' && c !== 'error') return undefined;
-    const timer = setTimeout(() => void genresState.getGeneros(), 200);
+    const timer = setTimeout(() => void genresState.getGeneros(), genresRetryMs);
     return () => clearTimeout(timer);
   });
 

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { SqliteHelper } from '@/global/sqlite_helper';
@@ -34,6 +34,7 @@ import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AvatarCircle, fieldFill } from './account_views';
 import { UserChangePassword } from './user_change_password';
 import { UserRegisterScreen } from './user_register_screen';
+import { registrationResetMs } from '@/global/timings';
 
 const emailKey = 'useremail';
 
@@ -86,7 +87,7 @@ function getLoginScreenFrame(signedIn: boolean, body: ReactNode) {
 }
 
 function ProfileAppBar() {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <AccountAppBar
       background={appColors.tile}
@@ -137,7 +138,7 @@ function LoginForm({
   passController: TextController;
   error?: string;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const user = useRead(userNotifierProvider);
   const password = useRead(userChangePasswordNotifierProvider);
   const create = useRead(userCreateNotifierProvider);
@@ -171,7 +172,7 @@ function LoginForm({
 
   const register = () => {
     // The screen opens at once; the state of an earlier registration goes a moment later.
-    setTimeout(() => create.reset(), 100);
+    setTimeout(() => create.reset(), registrationResetMs);
     void navigatorKey.currentState?.push({ kind: 'page', builder: () => <UserRegisterScreen /> });
   };
 
@@ -246,7 +247,7 @@ export function getProfileScreen(userRequest: UserRequest, { error }: { error?: 
 }
 
 function ProfilePage({ userRequest, error }: { userRequest: UserRequest; error?: string }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const user = useRead(userNotifierProvider);
   const notifications = useRead(notificationsNotifierProvider);
   const tile = (child: ReactNode) => <div style={{ width: '35vw', height: '35vw' }}>{child}</div>;

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useWatch } from '@/logic/container';
@@ -16,7 +16,7 @@ export function prizeCost(points: number | null): number {
 }
 
 function MyBF({ user }: { user: UserRequest }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const club = user.prizes;
   if (!club) return <LoadingWidget message={t('common.have_error2')} showSpinner={false} />;
   const amber = appColors.amber;
@@ -41,7 +41,7 @@ function MyBF({ user }: { user: UserRequest }) {
 
 /** The loyalty club: the customer's points and the prizes they buy. */
 export function UserMyTavikFriends() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(userNotifierProvider);
   return (
     <div

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type UserNotification } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useRead, useWatch } from '@/logic/container';
@@ -21,7 +21,7 @@ const fade = 'linear-gradient(to bottom, #000 0, #000 60px, transparent 100px)';
 
 /** A notification's HTML body, collapsed and faded until the customer asks for all of it. */
 export function UserNotificationContentWidget({ content }: { content: string }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const onLink = useHtmlLinkHandler();
   const [expanded, setExpanded] = useState(false);
   return (
@@ -85,7 +85,7 @@ function getWidget(notification: UserNotification, key: number) {
 
 /** The customer's notifications for the chosen cinema. */
 export function UserNotificationScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(notificationsNotifierProvider);
   const notifier = useRead(notificationsNotifierProvider);
   return (

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Prize } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
@@ -19,7 +19,7 @@ export interface UserPrizeWidgetProps {
 
 /** A prize of the club; an affordable one goes into the cart as a coupon. */
 export function UserPrizeWidget({ prize, disabled }: UserPrizeWidgetProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   const redeem = () => {
     const id = prize.ID_FriendsRegalos;

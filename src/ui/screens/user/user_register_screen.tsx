@@ -4,7 +4,7 @@ import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { type RefObject, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { useRead, useWatch } from '@/logic/container';
 import { userCreateNotifierProvider } from '@/logic/user_create/user_create_provider';
@@ -14,7 +14,9 @@ import { CircleAppbarButton, showAppDialog, textLabel } from '@/ui/widgets/commo
 import { FormList, noFlags, ReplyBanner, textFieldFactory, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { StateView } from '@/ui/widgets/state_view/state_view';
-import { AccountAppBar, AccountPage, withEllipsis } from './account_app_bar';
+import { withEllipsis } from '@/utils/with_ellipsis';
+import { scrollToTopDelayMs } from '@/global/timings';
+import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AccountResultView, fieldFill } from './account_views';
 import { checkRegisterForm, type RegisterFlags, registerRequestJson } from './register_form_check';
 
@@ -23,7 +25,7 @@ const accepted = (state: UserCreateState) => state.case === 'data' && state.data
 
 /** Registration: the form, the server's refusal above it, or the note to confirm the account by mail. */
 export function UserRegisterScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(userCreateNotifierProvider);
   const scroller = useRef<HTMLDivElement>(null);
   const fields = {
@@ -45,7 +47,7 @@ export function UserRegisterScreen() {
       } catch (error) {
         console.log(String(error));
       }
-    }, 200);
+    }, scrollToTopDelayMs);
   };
 
   const form = () => (
@@ -86,7 +88,7 @@ function RegisterForm({
   onFlags: (flags: RegisterFlags) => void;
   onBannerResult: (ok: boolean) => void;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const notifier = useRead(userCreateNotifierProvider);
   // Starts unticked each time the form (and with it the terms row) appears.
   const [terms, setTerms] = useState(false);
@@ -160,7 +162,7 @@ function RegisterForm({
 
 /** The outcome of the registration request above the form. */
 export function UserRequestCreateInfo({ onResult }: { onResult: (ok: boolean) => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(userCreateNotifierProvider);
   return (
     <ReplyBanner state={state} sendingText={withEllipsis(t('common.saving_changes'))} onResult={onResult} />
@@ -169,7 +171,7 @@ export function UserRequestCreateInfo({ onResult }: { onResult: (ok: boolean) =>
 
 /** The account is made but not yet confirmed: the customer is asked to open the mail. */
 export function UserRegisteredSuccessfully() {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <AccountResultView
       icon={<EmailOutlined sx={{ fontSize: 128, color: appColors.white }} />}

@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import Key from '@mui/icons-material/Key';
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type ApiResponseCinema } from '@/api_cinema/src/data/models/api_response_cinema';
 import { appColors } from '@/global/app_theme';
 import { SqliteHelper } from '@/global/sqlite_helper';
@@ -16,12 +16,13 @@ import { CustomTextField, TextController } from '@/ui/widgets/forms';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AccountResultView, fieldFill, FormButtons, FormColumn, textGrey } from './account_views';
+import { removedAccountSignOutMs } from '@/global/timings';
 
 const pop = () => navigatorKey.currentState?.pop();
 
 /** Account removal with the code the server mailed. */
 export function UserRemoveAccount() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(userRemoveAccountNotifierProvider);
   const removal = useRead(userRemoveAccountNotifierProvider);
   const removed = state.case === 'data' && isRemoved(state.data);
@@ -57,7 +58,7 @@ export function UserRemoveAccount() {
 }
 
 function RemoveBanner({ reply }: { reply: ApiResponseCinema }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const mailed = reply.error === false && reply.data === 'reset';
   useEffect(() => {
     if (mailed) SqliteHelper.setLastRemoveAccount();
@@ -69,7 +70,7 @@ function RemoveBanner({ reply }: { reply: ApiResponseCinema }) {
 }
 
 function RemoveAccountForm({ stateKey, banner }: { stateKey: unknown; banner?: ReactNode }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const notifier = useRead(userRemoveAccountNotifierProvider);
   // A new state clears what was typed.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,7 +108,7 @@ async function leaveAfterRemoval(removal: { reset(): void }): Promise<void> {
 }
 
 function AccountRemovedView({ onBack }: { onBack: () => void }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const user = useRead(userNotifierProvider);
   useEffect(() => {
     // The account is gone on the server; the local sign-out follows once this view is up, and at
@@ -118,7 +119,7 @@ function AccountRemovedView({ onBack }: { onBack: () => void }) {
       signedOut = true;
       user.logoutAfterRemoveAccount();
     };
-    const timer = setTimeout(signOut, 100);
+    const timer = setTimeout(signOut, removedAccountSignOutMs);
     return () => {
       clearTimeout(timer);
       signOut();

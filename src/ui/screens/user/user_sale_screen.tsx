@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { QRCodeSVG } from 'qrcode.react';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Sale } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { SqliteHelper } from '@/global/sqlite_helper';
@@ -15,20 +15,21 @@ import { AddGoogleWalletButton } from '@/ui/widgets/wallet/add_google_wallet_but
 import { getCinemaName } from '@/utils/cinema_name';
 import { CartItemWidget } from '@/ui/widgets/cart/cart_item_widget';
 import { cartItemOfSaleLine, longDate, saleSessionTime } from './sale_rows';
+import { walletResetMs } from '@/global/timings';
 
 function SessionBlock({ time }: { time: Date | undefined }) {
-  const { i18n } = useTranslation();
+  const language = useCurrentLocale();
   if (!time) return null;
   return (
     <div data-testid="sale-session">
-      {textLabel(longDate(time, i18n.language), 19, appColors.white, 700, { align: 'center' })}
+      {textLabel(longDate(time, language), 19, appColors.white, 700, { align: 'center' })}
       {textLabel(format(time, 'H:mm'), 24, appColors.accentBlue, 700, { align: 'center' })}
     </div>
   );
 }
 
 function SaleView({ sale }: { sale: Sale }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const barcode = sale.barcode ?? '';
   const session = saleSessionTime(sale);
   const upcoming = session !== undefined && session.getTime() >= Date.now();
@@ -53,7 +54,7 @@ function SaleView({ sale }: { sale: Sale }) {
                 height: 160,
                 padding: 10,
                 boxSizing: 'border-box',
-                backgroundColor: '#ffffff',
+                backgroundColor: appColors.white,
                 borderRadius: 10,
                 overflow: 'hidden',
               }}
@@ -62,8 +63,8 @@ function SaleView({ sale }: { sale: Sale }) {
                 value={barcode}
                 size={140}
                 level="L"
-                bgColor="#ffffff"
-                fgColor="#000000"
+                bgColor={appColors.white}
+                fgColor={appColors.black}
                 marginSize={0}
                 aria-label={t('cart.qr_option')}
                 data-testid="sale-qr"
@@ -96,7 +97,7 @@ export function UserSaleScreen() {
   // wallet state left by another purchase is cleared once the page is on view.
   useEffect(() => {
     SqliteHelper.setResetNavigationExpireTime();
-    const timer = setTimeout(() => wallet.reset(), 100);
+    const timer = setTimeout(() => wallet.reset(), walletResetMs);
     return () => clearTimeout(timer);
   });
   if (!args) return null;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Sale } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { headerCats } from '@/global/globals';
@@ -16,11 +16,13 @@ import { ShoppingCardMView } from '@/ui/widgets/profile/shopping_card_m_view';
 import { EmptyView } from '@/ui/widgets/state_view/empty_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { longDate, saleContentLines, saleShownDate, saleTitle } from './sale_rows';
+import { salesListStartMs } from '@/global/timings';
 
 const slug = 'mis-compras';
 
 function SaleRow({ sale }: { sale: Sale }) {
-  const { t, i18n } = useTranslation();
+  const t = useTr();
+  const language = useCurrentLocale();
   return (
     <ButtonBase
       component="div"
@@ -28,7 +30,7 @@ function SaleRow({ sale }: { sale: Sale }) {
       sx={{ display: 'block', width: '100%', textAlign: 'left' }}
     >
       <div style={{ paddingLeft: 20 }}>
-        {textLabel(longDate(saleShownDate(sale), i18n.language), 16, appColors.white, 700)}
+        {textLabel(longDate(saleShownDate(sale), language), 16, appColors.white, 700)}
       </div>
       <ShoppingCardMView
         image={sale.image ?? ''}
@@ -41,7 +43,7 @@ function SaleRow({ sale }: { sale: Sale }) {
 }
 
 function SalesBody() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(salesNotifierProvider);
   useEffect(() => {
     if (state.case === 'loading') console.log('Cargando contenido');
@@ -68,11 +70,11 @@ function SalesBody() {
 
 /** The customer's purchases, reloaded at every opening. */
 export function UserSalesScreen() {
-  const { t } = useTranslation();
+  const t = useTr();
   const sales = useRead(salesNotifierProvider);
   const [slivers] = useState<ReactNode[]>(() => []);
   useEffect(() => {
-    const timer = setTimeout(() => void sales.getSales(), 10);
+    const timer = setTimeout(() => void sales.getSales(), salesListStartMs);
     return () => clearTimeout(timer);
   }, [sales]);
   const category = headerCats.find((c) => c.slug === slug);

@@ -1,7 +1,7 @@
 import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Cart } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { setCartTicketCount } from '@/global/globals';
@@ -10,6 +10,7 @@ import { useRead, useWatch } from '@/logic/container';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { CountBadge } from '../badges/count_badge';
 import { routeNames } from '@/routes/route_names';
+import { cartReloadMs } from '@/global/timings';
 
 /** The number of ticket lines: what the ticket-type screen checks for one film per purchase. */
 export function ticketLineCount(cart: Cart): number {
@@ -24,7 +25,7 @@ const disabledIcon = (
 
 /** The cart's badge in the app bar: its number of lines, or "!" when the cart could not be read. */
 export function CartIcon() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(cartNotifierProvider);
   const notifier = useRead(cartNotifierProvider);
   const openCart = () => void navigatorKey.currentState?.pushNamed(routeNames.cart);
@@ -39,7 +40,7 @@ export function CartIcon() {
           aria-label={t('cart.my_cart')}
           onClick={() => {
             // The page opens at once; the fresh cart follows a moment later.
-            setTimeout(() => void notifier.getCart(), 100);
+            setTimeout(() => void notifier.getCart(), cartReloadMs);
             openCart();
           }}
         >

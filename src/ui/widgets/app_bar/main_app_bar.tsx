@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { appColors, toolbarHeight } from '@/global/app_theme';
 import { useBackGuard, useCloseRoute } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
@@ -13,6 +13,7 @@ import { assetUrl } from '../images/asset_url';
 import { CachedImage } from '../images/cached_image';
 import { CartIcon } from './cart_icon';
 import { UserIcon } from './user_icon';
+import { menuSlideMs } from '@/global/timings';
 
 /** The chain's name, which the bar's logo spells; it is the same in every language. */
 const logoName = 'Tavik Cines';
@@ -20,7 +21,6 @@ const logoName = 'Tavik Cines';
 const slideKeyframes =
   '@keyframes more-menu-in { from { transform: translateX(-100%); } to { transform: translateX(0); } }' +
   '@keyframes more-menu-out { from { transform: translateX(0); } to { transform: translateX(-100%); } }';
-const slideMs = 250;
 
 /**
  * The "more" menu slides in from the left over the page it leaves in place, and slides back out on
@@ -32,7 +32,7 @@ function SlideFromLeft({ children }: { children: ReactNode }) {
   useBackGuard(() => {
     if (!leaving) {
       setLeaving(true);
-      setTimeout(() => close(), slideMs);
+      setTimeout(() => close(), menuSlideMs);
     }
     return false;
   });
@@ -40,7 +40,7 @@ function SlideFromLeft({ children }: { children: ReactNode }) {
     <div
       style={{
         height: '100%',
-        animation: `${leaving ? 'more-menu-out' : 'more-menu-in'} ${slideMs}ms linear forwards`,
+        animation: `${leaving ? 'more-menu-out' : 'more-menu-in'} ${menuSlideMs}ms linear forwards`,
       }}
     >
       <style>{slideKeyframes}</style>
@@ -59,14 +59,14 @@ function openMoreMenu(): void {
 
 /** The home screen's top bar: menu, logo, cart and customer. */
 export function MainAppBar() {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <AppBar position="static" sx={{ backgroundColor: appColors.black }}>
       <Toolbar
         sx={{
           position: 'relative',
           justifyContent: 'space-between',
-          minHeight: 56,
+          minHeight: toolbarHeight,
           paddingLeft: '4px',
           paddingRight: 0,
         }}

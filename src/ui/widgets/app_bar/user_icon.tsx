@@ -2,7 +2,7 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { useWatch } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
@@ -15,7 +15,7 @@ const person = <PersonRounded sx={{ fontSize: 32, color: appColors.white }} />;
 
 /** The customer's badge in the app bar: the avatar with the unread notifications, or a person icon. */
 export function UserIcon() {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(userNotifierProvider);
   const button = (content: ReactNode) => (
     <IconButton

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import {
   CartAction,
   CartActionType,
@@ -31,7 +31,7 @@ export interface CartItemWidgetProps {
   readOnly?: boolean;
 }
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 
 /** "2026-05-04" or "2026-05-04 18:30[:00]" as the server writes a ticket's day; undefined otherwise. */
 export function parseTicketDay(text: string | null | undefined): Date | undefined {
@@ -63,7 +63,7 @@ export function SupplementsBlock({
   amountGap?: string;
   rightPadding?: number;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const shown = (supplements ?? []).filter((s) => s.Visible === true);
   if (shown.length === 0) return null;
   const heading = t(shown.length === 1 ? 'cart.supplement_included' : 'cart.supplements_included') + ':';
@@ -94,11 +94,12 @@ export function SupplementsBlock({
 }
 
 function TicketDetails({ item }: { item: CartItem }) {
-  const { t, i18n } = useTranslation();
+  const t = useTr();
+  const language = useCurrentLocale();
   const data = (item.itemData ?? {}) as Partial<CartItemDataShow>;
   const day = parseTicketDay(data.dia);
-  const dayText = day ? inCaps(format(day, 'EEEE, d MMMM', { locale: dateLocaleOf(i18n.language) })) : '';
-  const room = roomName(data.sala, i18n.language);
+  const dayText = day ? inCaps(format(day, 'EEEE, d MMMM', { locale: dateLocaleOf(language) })) : '';
+  const room = roomName(data.sala, language);
   return (
     <div>
       {textLabel(getCinemaName(item.itemCinemaId), 14, appColors.accentBlue, 700, {
@@ -124,7 +125,7 @@ function TicketDetails({ item }: { item: CartItem }) {
 }
 
 function Details({ item }: { item: CartItem }) {
-  const { t } = useTranslation();
+  const t = useTr();
   switch (item.itemType ?? '') {
     case 'entrada':
       return <TicketDetails item={item} />;
@@ -187,7 +188,7 @@ function QuantityControl({ item }: { item: CartItem }) {
 }
 
 function RemoveButton({ item }: { item: CartItem }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const notifier = useRead(cartNotifierProvider);
   const [cinemaId] = useState(selectedCinema);
   return (

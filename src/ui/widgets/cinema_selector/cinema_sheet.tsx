@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Cinema } from '@/api_cinema/src/domain/entities';
-import { appColors, appFontFamily, argbToCss } from '@/global/app_theme';
+import { appColors, appFontFamily } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
 
 export interface CinemaSheetProps {
@@ -13,14 +13,14 @@ export interface CinemaSheetProps {
 
 /** The bottom sheet with every cinema of the chain, the chosen one in blue. */
 export function CinemaSheet({ cinemas, heightFactor, fontSize, onChoose }: CinemaSheetProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div
       role="listbox"
       aria-label={t('user.select_cinema')}
       style={{
         height: `${(heightFactor ?? 0.5) * 100}vh`,
-        backgroundColor: argbToCss(0xbe111111),
+        backgroundColor: appColors.sheetShade,
         overflowY: 'auto',
       }}
     >

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Cinema } from '@/api_cinema/src/domain/entities';
 import { appColors, appFontFamily } from '@/global/app_colors';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
@@ -47,7 +47,7 @@ function SelectedCinemaBox({
   borderColor,
   backgroundColor,
 }: { cinemas: readonly Cinema[]; onOpen: () => void } & DropdownCinemaSelectorProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [found, setFound] = useState<{ from: readonly Cinema[]; cinema: Cinema } | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -99,7 +99,7 @@ function SelectedCinemaBox({
 
 /** The chosen cinema in a rounded box; a tap opens the chain's cinemas, and choosing one restarts the app on it. */
 export function DropdownCinemaSelector(props: DropdownCinemaSelectorProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const container = useContainer();
   const state = useWatch(cinemasNotifierProvider);
   const { heightFactor, fontSize } = props;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { sameDateTime } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { PathIcon } from '../common/path_icon';
@@ -25,7 +25,7 @@ function todayAtMidnight(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-const dim = 'rgba(255, 255, 255, 0.54)';
+const dim = appColors.mutedWhite;
 /** A chip and its margins. */
 const chipWidth = 68;
 
@@ -81,7 +81,8 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
   const [arrows, setArrows] = useState<ArrowState>(() => ({ back: false, forward: days.length > 4 }));
   const list = useRef<HTMLDivElement>(null);
   const { width, height } = useScreenSize();
-  const { t, i18n } = useTranslation();
+  const t = useTr();
+  const language = useCurrentLocale();
   // The chips past the strip's edge come a moment after the page's first frame, which they are
   // not in; on a strip of two weeks that is most of the strip's share of the page's build.
   const [allChips, setAllChips] = useState(false);
@@ -96,7 +97,7 @@ export function DateView({ days, onSelect, markedDays, selectedDay, today: given
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [allChips]);
-  const locale = dateLocaleOf(i18n.language);
+  const locale = dateLocaleOf(language);
   const todayText = t('billboard.today');
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { type Day, type Locale, type Month } from 'date-fns';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { appColors, themeDateSelectedBck, themeDateSelectedBorder } from '@/global/app_theme';
 import { dateLocaleOf } from './date_locale';
 import styles from './date_view.module.css';
@@ -55,6 +55,7 @@ export function DayChip({ isToday, isSelected, date, enabled, locale, todayText 
 
 /** One 60 × 60 day chip of the date strip. */
 export function DateViewItem(props: DateViewItemProps) {
-  const { t, i18n } = useTranslation();
-  return <DayChip {...props} locale={dateLocaleOf(i18n.language)} todayText={t('billboard.today')} />;
+  const t = useTr();
+  const language = useCurrentLocale();
+  return <DayChip {...props} locale={dateLocaleOf(language)} todayText={t('billboard.today')} />;
 }

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { AppAlertDialog } from './app_alert_dialog';
 
 function MessageDialog({ text, title }: { text: string; title?: string }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const close = useCloseRoute();
   return (
     <AppAlertDialog
@@ -28,7 +28,7 @@ function ConfirmDialog({
   onOk: () => void;
   onCancel: () => void;
 }) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <AppAlertDialog
       title={t('common.confirm_title')}

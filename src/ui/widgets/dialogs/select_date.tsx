@@ -2,8 +2,8 @@ import TextField from '@mui/material/TextField';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { appFontFamily } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { appColors, appFontFamily } from '@/global/app_theme';
 import { useCloseRoute } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { AppAlertDialog } from './app_alert_dialog';
@@ -16,11 +16,11 @@ export function birthDateBounds(now: Date = new Date()): { first: Date; last: Da
 const pickerTheme = createTheme({
   palette: {
     mode: 'dark',
-    primary: { main: '#FBAD12', contrastText: '#FFFFFF' },
-    secondary: { main: '#03DAC6', contrastText: '#000000' },
-    error: { main: '#CF6679', contrastText: '#000000' },
-    background: { default: '#121212', paper: '#263238' },
-    text: { primary: '#FFFFFF' },
+    primary: { main: appColors.amber, contrastText: appColors.white },
+    secondary: { main: '#03DAC6', contrastText: appColors.black },
+    error: { main: '#CF6679', contrastText: appColors.black },
+    background: { default: '#121212', paper: appColors.buttonDark },
+    text: { primary: appColors.white },
   },
   typography: { fontFamily: appFontFamily },
   components: { MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } } },
@@ -40,7 +40,7 @@ function parseIsoDay(text: string): Date | undefined {
 }
 
 function DatePickerDialog({ initial, first, last }: { initial: Date; first: Date; last: Date }) {
-  const { t } = useTranslation();
+  const t = useTr();
   const close = useCloseRoute();
   const [text, setText] = useState(() => isoDay(initial));
   const picked = useMemo(() => {

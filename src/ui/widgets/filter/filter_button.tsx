@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type Pases } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { PathIcon } from '../common/path_icon';
@@ -23,7 +23,7 @@ const closed = 0.1;
  * full height is known, then closes; opening animates back to that height.
  */
 export function FilterButton({ sessions, onClear, onChange }: FilterButtonProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [tags] = useState(() => collectTags(sessions));
   const [selected, setSelected] = useState<string[]>([]);
   const [height, setHeight] = useState(0);

@@ -9,7 +9,7 @@ export interface TagFilterButtonProps {
   onTap: () => void;
 }
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 
 /** One format tag of the filter. */
 export function TagFilterButton({ text, selected, onTap }: TagFilterButtonProps) {

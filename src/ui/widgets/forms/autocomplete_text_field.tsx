@@ -2,7 +2,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Paper from '@mui/material/Paper';
 import { useEffect, useId, useState } from 'react';
 import { type City } from '@/api_cinema/src/domain/entities';
-import { appColors, argbToCss } from '@/global/app_theme';
+import { appColors } from '@/global/app_theme';
 import { citiesNotifierProvider } from '@/logic/cities/cities_provider';
 import { useRead, useWatch } from '@/logic/container';
 import { textLabel } from '../common/text_label';
@@ -48,7 +48,7 @@ export function AutocompleteTextField({ hint, error, onController }: Autocomplet
       }}
     >
       <CustomTextField
-        color={argbToCss(0x33cacaca)}
+        color={appColors.fieldFill}
         controller={controller}
         hint={hint}
         icon={<LocationOn />}

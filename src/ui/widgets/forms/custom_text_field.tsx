@@ -3,7 +3,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { type InputHTMLAttributes, type ReactNode, type Ref, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
 import { type TextController, useControllerText } from './text_controller';
 
@@ -78,7 +78,7 @@ export function CustomTextField({
   suffixIconLabel,
   inputProps,
 }: CustomTextFieldProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const text = useControllerText(controller);
   const [visible, setVisible] = useState(!isPassword);
   const lines = visible ? maxLines : 1;

@@ -2,7 +2,7 @@ import WcRounded from '@mui/icons-material/WcRounded';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useState } from 'react';
-import { appColors, appFontFamily, argbToCss, iconColor } from '@/global/app_theme';
+import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
 
 /** One option of the drop-down. */
 export interface ItemDropdownButton {
@@ -25,7 +25,7 @@ export function RegisterDropDownButton({ options, value, hint, onChange }: Regis
   const [current, setCurrent] = useState(value ?? 'X');
   return (
     <div
-      style={{ backgroundColor: argbToCss(0x33cacaca), borderRadius: 40, paddingRight: 10, display: 'flex' }}
+      style={{ backgroundColor: appColors.fieldFill, borderRadius: 40, paddingRight: 10, display: 'flex' }}
     >
       <Select
         variant="standard"

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type ApiResponseCinema } from '@/api_cinema/src/data/models/api_response_cinema';
 import { appColors } from '@/global/app_colors';
 import { TextBox } from '@/ui/widgets/common/text_box';
@@ -24,7 +24,7 @@ export interface ReplyBannerProps {
  * message, blue when it accepted the request, red otherwise.
  */
 export function ReplyBanner({ state, sendingText, onResult }: ReplyBannerProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   useReplyOutcome(state.case === 'data' ? state.data : undefined, onResult);
   switch (state.case) {
     case 'initial':

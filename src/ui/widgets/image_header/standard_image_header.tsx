@@ -1,5 +1,11 @@
 import { isValidElement, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { appColors } from '@/global/app_theme';
+import {
+  appColors,
+  headerCollapsedHeight,
+  headerExpandedHeight,
+  headerTitleShowsAt,
+  toolbarHeight,
+} from '@/global/app_theme';
 import { getAssetHeaderSectionImage } from '@/utils/section_images';
 import { BackButtonShadow } from '../common/back_button_shadow';
 import { textLabel } from '../common/text_label';
@@ -17,11 +23,6 @@ export interface StandardImageHeaderProps {
   /** "default" when absent. */
   slug?: string;
 }
-
-const collapsedHeight = 64;
-const toolbarHeight = 56;
-/** At or under this height the bar shows its own copy of the title. */
-const titleShowsAt = 120;
 
 /** Marks the place of the header bar in the caller's list (the list may be handed in again). */
 function HeaderBarSlot(): ReactElement | null {
@@ -58,7 +59,7 @@ function HeaderBar({
     <header
       style={{
         position: 'sticky',
-        top: collapsedHeight - expanded,
+        top: headerCollapsedHeight - expanded,
         height: expanded,
         zIndex: 2,
         overflow: 'hidden',
@@ -91,17 +92,17 @@ function HeaderBar({
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 22 }}>{titleText('100%')}</div>
       </div>
       <div
-        aria-hidden={current > titleShowsAt}
+        aria-hidden={current > headerTitleShowsAt}
         style={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: 0,
-          height: collapsedHeight,
+          height: headerCollapsedHeight,
           display: 'flex',
           alignItems: 'center',
           backgroundColor: appColors.surfaceBlueGrey,
-          opacity: current <= titleShowsAt ? 1 : 0,
+          opacity: current <= headerTitleShowsAt ? 1 : 0,
           transition: 'opacity 100ms',
         }}
       >
@@ -134,7 +135,7 @@ export function StandardImageHeader({
   slug = 'default',
 }: StandardImageHeaderProps) {
   const { width } = useScreenSize();
-  const expanded = width / 1.85 + 60;
+  const expanded = headerExpandedHeight(width);
   const scroller = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(expanded);
   useState(() => {
@@ -145,7 +146,8 @@ export function StandardImageHeader({
   useEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
-    const onScroll = () => setCurrent(Math.min(expanded, Math.max(collapsedHeight, expanded - el.scrollTop)));
+    const onScroll = () =>
+      setCurrent(Math.min(expanded, Math.max(headerCollapsedHeight, expanded - el.scrollTop)));
     onScroll();
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);

@@ -1,3 +1,4 @@
+import { appColors } from '@/global/app_theme';
 import { textLabel } from '../common/text_label';
 import { assetUrl, isNetworkPath } from './asset_url';
 import { CachedImage } from './cached_image';
@@ -30,7 +31,7 @@ export function ActorListItem({ picture, name }: ActorListItemProps) {
         <CachedImage src={src} width={80} height={80} round />
       </div>
       <div style={{ flex: 1, paddingLeft: 20, height: 60, display: 'flex', alignItems: 'center' }}>
-        {textLabel(name, 16, 'rgba(255, 255, 255, 0.54)', undefined, { align: 'left' })}
+        {textLabel(name, 16, appColors.mutedWhite, undefined, { align: 'left' })}
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactElement } from 'react';
 import { assetUrl, isNetworkPath } from './asset_url';
 import { CachedImage } from './cached_image';
+import { appColors } from '@/global/app_colors';
 
 const AVATAR = 80;
 
@@ -45,7 +46,7 @@ export function circleAvatarView(address: string | undefined, fallback: string):
       width={AVATAR}
       height={AVATAR}
       round
-      placeholder={<CircularProgress size={36} sx={{ color: '#FFFFFF' }} />}
+      placeholder={<CircularProgress size={36} sx={{ color: appColors.white }} />}
       errorView={fallbackAvatar(fallback)}
     />
   );

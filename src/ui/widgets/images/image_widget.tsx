@@ -4,6 +4,7 @@ import { type CSSProperties, type ReactElement } from 'react';
 import { assetUrl, isNetworkPath } from './asset_url';
 import { type BoxFit } from './box_fit';
 import { CachedImage } from './cached_image';
+import { appColors } from '@/global/app_colors';
 
 export interface ImageWidgetOptions {
   width?: number | string;
@@ -30,7 +31,7 @@ export function imageWidget(address: string, fit: BoxFit, options: ImageWidgetOp
       height={height}
       alt={alt}
       style={style}
-      placeholder={<CircularProgress size={48} sx={{ color: '#FFFFFF' }} />}
+      placeholder={<CircularProgress size={48} sx={{ color: appColors.white }} />}
       errorView={
         <span
           style={{

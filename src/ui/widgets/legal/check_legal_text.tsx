@@ -2,7 +2,7 @@ import Check from '@mui/icons-material/Check';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { useId } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors, appFontFamily } from '@/global/app_theme';
 import { useRead } from '@/logic/container';
 import { legalNotifierProvider } from '@/logic/legal/legal_provider';
@@ -21,7 +21,7 @@ export interface CheckLegalTextProps {
 
 /** The terms row of the checkout and the registration: a box to tick and the link to the terms. */
 export function CheckLegalText({ checked, onChanged }: CheckLegalTextProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const legal = useRead(legalNotifierProvider);
   const labelId = useId();
   const box = (on: boolean) => (

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { FormatWithInfo, type Pase } from '@/api_cinema/src/domain/entities';
 import { appColors, textWarning } from '@/global/app_theme';
 import { formatsInfo } from '@/global/globals';
@@ -25,7 +25,7 @@ function knownFormatsInfo(): FormatWithInfo[] {
 
 /** The sessions of one format: its pictures and version labels, the time chips and the format's notes. */
 export function MovieSessionTimeCardView({ sessions, onTap }: MovieSessionTimeCardViewProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   // Literal keys, so the translation check finds them.
   const versionLabel: Record<VersionCode, () => string> = {
     vose: () => t('common.vose'),
@@ -65,7 +65,7 @@ export function MovieSessionTimeCardView({ sessions, onTap }: MovieSessionTimeCa
           <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
             {versions.map((label, i) => (
               <span key={`${i}-${label}`} style={{ marginLeft: 10, marginBottom: 8 }}>
-                {textLabel(label, 12, 'rgba(255, 255, 255, 0.54)', 700, { align: 'center', maxLines: 5 })}
+                {textLabel(label, 12, appColors.mutedWhite, 700, { align: 'center', maxLines: 5 })}
               </span>
             ))}
           </div>

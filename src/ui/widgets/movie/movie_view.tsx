@@ -2,7 +2,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import TheaterComedy from '@mui/icons-material/TheaterComedy';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema, type Pase, type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useRead } from '@/logic/container';
@@ -29,14 +29,14 @@ export interface MovieViewProps {
   onInfoTap?: () => void;
 }
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 
 function FilmHeader({
   film,
   onPosterTap,
   onInfoTap,
 }: Pick<MovieViewProps, 'film' | 'onPosterTap' | 'onInfoTap'>) {
-  const { t } = useTranslation();
+  const t = useTr();
   const { width } = useScreenSize();
   return (
     <div style={{ display: 'flex', maxHeight: 170 }}>

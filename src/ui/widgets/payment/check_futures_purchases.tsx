@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import Checkbox from '@mui/material/Checkbox';
 import { useId, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { textLabel } from '../common/text_label';
 
@@ -12,11 +12,11 @@ export interface CheckFuturesPurchasesProps {
   enabled: boolean;
 }
 
-const muted = 'rgba(255, 255, 255, 0.54)';
+const muted = appColors.mutedWhite;
 
 /** The box that asks to keep the card for later purchases. */
 export function CheckFuturesPurchases({ initialValue, onChange, enabled }: CheckFuturesPurchasesProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const [value, setValue] = useState<boolean | null | undefined>(initialValue);
   const labelId = useId();
   const ink = enabled ? appColors.white : muted;

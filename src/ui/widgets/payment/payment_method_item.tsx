@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { textLabel } from '../common/text_label';
 import { showAppConfirmDialogSync } from '../dialogs/app_dialogs';
 import { assetUrl } from '../images/asset_url';
@@ -44,7 +44,7 @@ export function PaymentMethodItem<T>({
   onSelect,
   onDelete,
 }: PaymentMethodItemProps<T>) {
-  const { t } = useTranslation();
+  const t = useTr();
   // Starts true whatever the card's own flag: the box shows that flag, the tap reports this one.
   const [save, setSave] = useState(true);
   const [logoView] = useState(() => (

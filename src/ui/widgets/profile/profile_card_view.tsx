@@ -30,7 +30,7 @@ export function ProfileCardView({ icon, label, route, count, onTap }: ProfileCar
         display: 'grid',
         gridTemplateRows: '1fr 1fr',
         backgroundColor: appColors.tile,
-        border: '1px solid rgba(255, 255, 255, 0.54)',
+        border: `1px solid ${appColors.mutedWhite}`,
         borderRadius: '10px',
       }}
     >

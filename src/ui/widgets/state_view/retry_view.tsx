@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { CircleAppbarButton } from '../common/circle_appbar_button';
 import { LoadingWidget } from '../common/loading_widget';
 
@@ -15,7 +15,7 @@ export interface RetryViewProps {
 
 /** A failed download: its message over a pill that asks once more. */
 export function RetryView({ message, onRetry, label, width = 180 }: RetryViewProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <LoadingWidget
       message={message ?? t('common.cinema_unreachable')}

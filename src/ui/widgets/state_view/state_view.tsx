@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { LoadingWidget } from '../common/loading_widget';
 import { RetryView } from './retry_view';
 
@@ -61,7 +61,7 @@ export function StateView<S extends FourCases>({
   isEmpty,
   empty,
 }: StateViewProps<S>) {
-  const { t } = useTranslation();
+  const t = useTr();
   const loadingView = () =>
     loading ? loading() : <LoadingWidget message={loadingMessage ?? t('common.loading')} showSpinner />;
   switch (state.case) {

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { textLabel } from '../common/text_label';
 import { formatEuros } from './money';
@@ -9,7 +9,7 @@ export interface CartTotalBottomBarProps {
 
 /** The white bar with the cart's total. */
 export function CartTotalBottomBar({ total }: CartTotalBottomBarProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   return (
     <div
       style={{

@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { textLabel } from '../common/text_label';
 import { SmallButton } from './small_button';
@@ -29,7 +29,7 @@ function clampValue(value: number, top: number): number {
  * initial value is only taken through the reset rule.
  */
 export function IntCounter({ max, initialValue, reset, onChange }: IntCounterProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const top = Math.min(max, counterLimit);
   const [value, setValue] = useState(() => clampValue(initialValue, top));
   if (reset === true && initialValue === 0 && value > 0) setValue(0);

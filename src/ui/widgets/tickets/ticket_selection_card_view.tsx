@@ -33,7 +33,7 @@ export function TicketSelectionCardView({ price, quantity, onChange }: TicketSel
           <div style={{ height: 10 }} />
         ) : (
           <div style={{ padding: '5px 0 15px 20px' }}>
-            {textLabel(desc.join('\n'), 14, 'rgba(255, 255, 255, 0.54)', 500, { maxLines: 6 })}
+            {textLabel(desc.join('\n'), 14, appColors.mutedWhite, 500, { maxLines: 6 })}
           </div>
         )}
         <div style={{ paddingLeft: 10 }}>{textLabel(formatEuros(price.price), 16, appColors.white, 700)}</div>

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { textLabel } from '../common/text_label';
 
@@ -14,7 +14,7 @@ export interface TicketTimeCardViewProps {
 
 /** The summary of the chosen session: one labelled column per known field. */
 export function TicketTimeCardView({ date, time, format, header, tickets, room }: TicketTimeCardViewProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const columns: Array<[string, string]> = [
     [t('tickets.date'), date],
     [t('tickets.pass'), time],

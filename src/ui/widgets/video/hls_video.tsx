@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { appColors } from '@/global/app_colors';
 
 export interface HlsVideoProps {
   url: string;
@@ -36,7 +37,7 @@ export function HlsVideo({ url, onEnd }: HlsVideoProps) {
       controls
       playsInline
       onEnded={onEnd}
-      style={{ width: '100%', height: '100%', backgroundColor: '#000000' }}
+      style={{ width: '100%', height: '100%', backgroundColor: appColors.black }}
     />
   );
 }

@@ -1,12 +1,13 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { orientationService } from '@/platform/orientation';
 import { HlsVideo } from './hls_video';
 import { SharedVideo } from './shared_video';
 import { videoSourceOf } from './video_source';
+import { appColors } from '@/global/app_colors';
 
 export interface YTVideoPlayerProps {
   videoUrl: string;
@@ -15,7 +16,7 @@ export interface YTVideoPlayerProps {
 
 /** The trailer overlay: the video over a blur of the page, with a close button. */
 export function YTVideoPlayer({ videoUrl, onEnd }: YTVideoPlayerProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const close = useCloseRoute();
   const source = useMemo(() => videoSourceOf(videoUrl), [videoUrl]);
 
@@ -50,7 +51,7 @@ export function YTVideoPlayer({ videoUrl, onEnd }: YTVideoPlayerProps) {
       <IconButton
         aria-label={t('common.close')}
         onClick={() => close()}
-        sx={{ position: 'absolute', top: 30, right: 10, color: '#FFFFFF' }}
+        sx={{ position: 'absolute', top: 30, right: 10, color: appColors.white }}
       >
         <Close />
       </IconButton>

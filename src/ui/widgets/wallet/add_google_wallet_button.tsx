@@ -2,7 +2,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import CircularProgress from '@mui/material/CircularProgress';
 import { green } from '@mui/material/colors';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Wallet } from '@/api_cinema/src/domain/entities';
 import { googleWalletAvailable } from '@/global/globals';
 import { AddToGoogleWalletButton } from '@/gwallet/add_to_google_wallet_button';
@@ -43,7 +43,8 @@ function savePass(notifier: WalletFetchNotifier, code: string, wallet: Wallet, e
 }
 
 function WalletPart({ code, validated }: { code: string; validated: readonly string[] }) {
-  const { t, i18n } = useTranslation();
+  const t = useTr();
+  const language = useCurrentLocale();
   const notifier = useRead(walletFetchNotifierProvider);
   if (validated.includes(code)) {
     return (
@@ -60,7 +61,7 @@ function WalletPart({ code, validated }: { code: string; validated: readonly str
     <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
       <div style={{ width: 260, height: 48 }}>
         <AddToGoogleWalletButton
-          locale={i18n.language}
+          locale={language}
           onPress={() => {
             console.log('Añadir a Google Wallet');
             void notifier.getWalletFetch(code);
@@ -72,7 +73,7 @@ function WalletPart({ code, validated }: { code: string; validated: readonly str
 }
 
 function WatchedWalletButton({ code }: AddGoogleWalletButtonProps) {
-  const { t } = useTranslation();
+  const t = useTr();
   const state = useWatch(walletFetchNotifierProvider);
   const notifier = useRead(walletFetchNotifierProvider);
   const errorText = t('wallet.internal_error');
