@@ -45,8 +45,23 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
  * found by its provider's name, as the page that opens a screen would before pushing it.
  */
 export async function callNotifier(page: Page, providerName: string, method: string, ...args: unknown[]) {
+  await callNotifierAfterTap(page, undefined, providerName, method, ...args);
+}
+
+/**
+ * `callNotifier`, in the same task as a tap on the button of text `tapped.text` inside `tapped.within`
+ * (a CSS selector) when one is named: what the app starts at that tap has not gone further than its
+ * first wait.
+ */
+export async function callNotifierAfterTap(
+  page: Page,
+  tapped: { within: string; text: string } | undefined,
+  providerName: string,
+  method: string,
+  ...args: unknown[]
+) {
   await page.evaluate(
-    ({ providerName, method, args }) => {
+    ({ tapped, providerName, method, args }) => {
       const element = document.querySelector('[data-route]')!;
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'))!;
       type Container = { values: Map<{ name: string }, Record<string, (...a: unknown[]) => unknown>> };
@@ -60,6 +75,12 @@ export async function callNotifier(page: Page, providerName: string, method: str
         if (!(values instanceof Map)) continue;
         for (const [provider, notifier] of values) {
           if (provider.name === providerName) {
+            if (tapped !== undefined) {
+              const buttons = [...document.querySelectorAll(`${tapped.within} button`)] as HTMLElement[];
+              const button = buttons.find((b) => b.textContent?.trim() === tapped.text);
+              if (!button) throw new Error(`no button ${tapped.text}`);
+              button.click();
+            }
             void notifier[method](...args);
             return;
           }
@@ -68,7 +89,7 @@ export async function callNotifier(page: Page, providerName: string, method: str
       }
       throw new Error('no provider container in the tree');
     },
-    { providerName, method, args },
+    { tapped, providerName, method, args },
   );
 }
 

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
-import { checkout, gateway, openCheckout, openHomeWithCart, orders, pay } from './checkout_kit';
-import { expect, test } from './start_kit';
+import { callNotifierAfterTap, script } from './account_kit';
+import { checkout, gateway, openCart, openCheckout, openHomeWithCart, orders, pay } from './checkout_kit';
+import { expect, requestsTo, route, test } from './start_kit';
 import { type Standin } from '../standin/server';
 
 const terms = (page: Page) => checkout(page).getByRole('checkbox', { name: /condiciones generales/ });
@@ -57,5 +58,29 @@ test.describe('the checkout review', () => {
     await page.clock.runFor(2000);
     await expect(checkout(page).getByRole('button', { name: /Tarjeta guardada/ })).toBeVisible();
     expect(errors.filter((e) => /total label/i.test(e))).toEqual([]);
+  });
+
+  test('"Finalizar" tapped as the cart is being read again opens the review once it is back', async ({
+    page,
+    standin,
+  }) => {
+    await openHomeWithCart(page, { tickets: 1 });
+    let before = await requestsTo(standin, 'cart');
+    await openCart(page);
+    // The cart button's own reading, a moment after the page opens.
+    await expect.poll(() => requestsTo(standin, 'cart')).toBe(before + 1);
+    await expect(route(page, '/cart').getByRole('button', { name: 'Finalizar' })).toBeVisible();
+    before += 1;
+    // A reading of the cart that starts just after the tap, as that one may, and is slow.
+    await script(standin, { path: 'cart', method: 'GET', delayMs: 1500 });
+    await callNotifierAfterTap(
+      page,
+      { within: '[data-route="/cart"]', text: 'Finalizar' },
+      'cartNotifierProvider',
+      'getCart',
+    );
+    await expect.poll(() => requestsTo(standin, 'cart')).toBe(before + 1);
+    await expect(checkout(page).locator('[data-cart-summary]')).toBeVisible();
+    await expect(checkout(page).getByText(/No se ha podido cargar tu carrito/)).toHaveCount(0);
   });
 });

@@ -28,6 +28,21 @@ function backToHome(): void {
   navigatorKey.currentState?.popUntil(routeNames.homeScreen);
 }
 
+/** Answers, once no reading of the cart is on its way, whether the cart is in hand. */
+function cartSettled(notifier: { state: CartState; addListener(l: (s: CartState) => void): () => void }) {
+  return new Promise<boolean>((resolve) => {
+    if (notifier.state.case !== 'loading') {
+      resolve(notifier.state.case === 'data');
+      return;
+    }
+    const stop = notifier.addListener((state) => {
+      if (state.case === 'loading') return;
+      stop();
+      resolve(state.case === 'data');
+    });
+  });
+}
+
 function ActionButtons({ cart, cinemaId }: { cart: Cart; cinemaId: number }) {
   const t = useTr();
   const container = useContainer();
@@ -64,6 +79,9 @@ function ActionButtons({ cart, cinemaId }: { cart: Cart; cinemaId: number }) {
     const [name, phone, email] = await Promise.all(
       ['username', 'userphone', 'useremail'].map(async (key) => (await SqliteHelper.getParam(key)) ?? ''),
     );
+    // So is a reading of the cart on its way (the cart button asks for one a moment after it opens
+    // this page): the checkout would find no cart in hand and could only send the customer back.
+    if (!(await cartSettled(cartNotifier))) return;
     container.read(orderNotifierProvider).reset();
     void container.read(checkoutAdviceNotifierProvider).getCheckoutAdvice();
     // The checkout sits on a fresh cart page above the home screen, so backing out of it shows
