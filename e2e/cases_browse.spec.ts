@@ -283,6 +283,17 @@ const cart: Screen = {
 const cartAction: Screen = {
   async open(ctx, reply) {
     const screen = await cart.open(ctx, {});
+    // The cart button reads the cart again a moment after it opens the page; a removal tapped
+    // before that reading would go with it, and its failure be sent again by the queue at once.
+    await expect
+      .poll(async () => {
+        const log = (await (await fetch(`${ctx.standin.url}/__control/requests`)).json()) as {
+          method: string;
+          path: string;
+        }[];
+        return log.filter((r) => r.method === 'GET' && /(^|\/)cart$/.test(r.path)).length;
+      })
+      .toBeGreaterThan(0);
     await expect(cart.loaded(screen, ctx.t)).toBeVisible();
     await script(ctx.standin, { path: 'cartActions', ...reply });
     await screen
