@@ -46,14 +46,30 @@ export class SeatPainter {
   private zoomDensity = 1;
   private zoomTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly bitmaps = new Map<HTMLImageElement, Map<string, HTMLCanvasElement>>();
+  /** The cells' elements by index, each holding the element that is the seat's box. */
+  private readonly elements: (Element | null)[] = [];
+  private readonly refs = new Map<number, (element: Element | null) => void>();
 
   constructor(
     private readonly cells: { view(index: number): PaintedCell | undefined },
     private readonly seatTypes: SeatTypes,
     private readonly pictures: SeatPictures,
-    /** The cells' elements in index order, each holding the element that is the seat's box. */
-    private readonly cellElements: (container: HTMLElement) => ArrayLike<Element>,
   ) {}
+
+  /**
+   * The ref callback of the cell at `index`, the same one every time: the cells hand their elements
+   * over themselves, so the painter needs nothing of the markup around them.
+   */
+  cellRef(index: number): (element: Element | null) => void {
+    let ref = this.refs.get(index);
+    if (ref === undefined) {
+      ref = (element) => {
+        this.elements[index] = element;
+      };
+      this.refs.set(index, ref);
+    }
+    return ref;
+  }
 
   attach(container: HTMLElement, canvas: HTMLCanvasElement): void {
     this.container = container;
@@ -124,12 +140,12 @@ export class SeatPainter {
     // The viewer may be zoomed: its scale comes out of the measured boxes.
     const frame = container.getBoundingClientRect();
     const zoom = frame.width / this.width || 1;
-    const elements = this.cellElements(container);
+    const elements = this.elements;
     const boxes: (Box | null)[] = [];
     const shapes: string[] = [];
     for (let k = 0; k < elements.length; k++) {
       shapes.push(this.shapeOf(k));
-      const seat = elements[k].firstElementChild;
+      const seat = elements[k]?.firstElementChild ?? null;
       if (seat === null || seat.getAttribute('data-seat') === 'gap') {
         boxes.push(null);
         continue;
