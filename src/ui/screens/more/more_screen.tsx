@@ -12,14 +12,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
-import {
-  facebookUrl,
-  instagramUrl,
-  selectedCinema,
-  setCinemaName,
-  setSelectedCinema,
-  twitterUrl,
-} from '@/global/globals';
+import { facebookUrl, instagramUrl, selectedCinema, twitterUrl } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { contactFormNotifierProvider } from '@/logic/contact_form/contact_form_provider';
@@ -28,6 +21,7 @@ import { faqsNotifierProvider } from '@/logic/faqs/faqs_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { externalLinks } from '@/platform/external_links';
 import { PostsListScreen } from '@/ui/screens/posts/posts_list_screen';
+import { changeCinema, restartAtInit } from '@/ui/screens/start/change_cinema';
 import { routeNames } from '@/routes/route_names';
 import { ImageIcon } from '@/ui/widgets/common/image_icon';
 import { imageView } from '@/ui/widgets/images/image_view';
@@ -53,19 +47,6 @@ function openPostsList(slug: string): void {
     kind: 'page',
     builder: () => <PostsListScreen slug={slug} showHeader />,
   });
-}
-
-function restartAtInit(): void {
-  setTimeout(() => void navigatorKey.currentState?.pushReplacementNamed(routeNames.init), 0);
-}
-
-/** Forgets the chosen cinema; the splash screen then asks for one. */
-export async function changeCinema(container: ProviderContainer): Promise<void> {
-  setSelectedCinema(-1);
-  setCinemaName('');
-  await SqliteHelper.deleteParam('cinema_id');
-  container.read(cinemaNotifierProvider).reset();
-  restartAtInit();
 }
 
 /** Forgets the language and keeps the cinema; the splash screen then asks for a language. */
