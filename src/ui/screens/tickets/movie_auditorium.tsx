@@ -41,10 +41,10 @@ interface SeatCellProps {
   onTap: TapHandler;
 }
 
-// Each cell watches its own view: a tap renders again only the cells it changed.
+// Each cell watches what it shows itself: a tap renders again only the cells whose seat it changed.
 const SeatCell = memo(function SeatCell({ index, cells, painter, seatTypes, picture, onTap }: SeatCellProps) {
   const subscribe = useCallback((listener: () => void) => cells.subscribe(index, listener), [cells, index]);
-  const view = useSyncExternalStore(subscribe, () => cells.view(index));
+  const view = useSyncExternalStore(subscribe, () => cells.shown(index));
   // The painter finds the cell by its index, whatever holds the cell in its row.
   const ref = painter.cellRef(index);
   if (!view) return <div ref={ref} style={cellStyle} />;
@@ -54,7 +54,8 @@ const SeatCell = memo(function SeatCell({ index, cells, painter, seatTypes, pict
         seatTypes={seatTypes}
         seat={view.seat}
         selected={view.selected}
-        suggested={view.suggested}
+        // The painter draws the highlight under the cell.
+        suggested={false}
         onChange={(oldSeat, newSeat) => onTap(index, oldSeat, newSeat)}
         picture={picture}
         frame={false}

@@ -105,7 +105,7 @@ export class SeatPainter {
   /** Cells whose view changed: drawn again now, or all measured again before the next frame. */
   changed(indexes: readonly number[]): void {
     if (this.frame !== 0 || this.canvas === null) return;
-    const context = this.canvas.getContext('2d');
+    const context = this.context(this.canvas);
     if (context === null) return;
     for (const k of indexes) {
       if (this.shapeOf(k) !== this.shapes[k]) {
@@ -160,10 +160,18 @@ export class SeatPainter {
     }
     this.boxes = boxes;
     this.shapes = shapes;
-    const context = canvas.getContext('2d');
+    const context = this.context(canvas);
     if (context === null) return;
     context.clearRect(0, 0, canvas.width, canvas.height);
     for (let k = 0; k < boxes.length; k++) this.drawCell(context, k);
+  }
+
+  /**
+   * The map's drawing context. Desynchronised: a tap's few cells reach the screen without the page's
+   * next frame waiting for the compositor to take the whole drawing over.
+   */
+  private context(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
+    return canvas.getContext('2d', { desynchronized: true });
   }
 
   private shapeOf(index: number): string {
