@@ -45,6 +45,8 @@ export class SeatPainter {
   /** Canvas pixels per screen pixel: the viewer's zoom, in whole steps. */
   private zoomDensity = 1;
   private zoomTimer: ReturnType<typeof setTimeout> | undefined;
+  private warmFrame = 0;
+  private warmTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly bitmaps = new Map<HTMLImageElement, Map<string, HTMLCanvasElement>>();
   /** The cells' elements by index, each holding the element that is the seat's box. */
   private readonly elements: (Element | null)[] = [];
@@ -78,6 +80,7 @@ export class SeatPainter {
 
   detach(): void {
     clearTimeout(this.zoomTimer);
+    this.stopWarmUp();
     if (this.frame !== 0) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.container = null;
@@ -105,7 +108,7 @@ export class SeatPainter {
   /** Cells whose view changed: drawn again now, or all measured again before the next frame. */
   changed(indexes: readonly number[]): void {
     if (this.frame !== 0 || this.canvas === null) return;
-    const context = this.context(this.canvas);
+    const context = this.canvas.getContext('2d');
     if (context === null) return;
     for (const k of indexes) {
       if (this.shapeOf(k) !== this.shapes[k]) {
@@ -160,18 +163,53 @@ export class SeatPainter {
     }
     this.boxes = boxes;
     this.shapes = shapes;
-    const context = this.context(canvas);
+    const context = canvas.getContext('2d');
     if (context === null) return;
     context.clearRect(0, 0, canvas.width, canvas.height);
     for (let k = 0; k < boxes.length; k++) this.drawCell(context, k);
+    this.stopWarmUp();
+    // Once the drawing is on screen.
+    this.warmFrame = requestAnimationFrame(() => {
+      this.warmFrame = 0;
+      this.warmTimer = setTimeout(() => this.warmUp(), 0);
+    });
+  }
+
+  private stopWarmUp(): void {
+    if (this.warmFrame !== 0) cancelAnimationFrame(this.warmFrame);
+    this.warmFrame = 0;
+    clearTimeout(this.warmTimer);
   }
 
   /**
-   * The map's drawing context. Desynchronised: a tap's few cells reach the screen without the page's
-   * next frame waiting for the compositor to take the whole drawing over.
+   * What a tap would otherwise do for the first time, done once the map is on screen: every
+   * picture drawn at each size the cells give it (a vector picture is laid out and drawn anew for
+   * that), and the drawing changed once, so that the page has its next drawing buffer at hand (the
+   * first change after a new drawing takes one).
    */
-  private context(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
-    return canvas.getContext('2d', { desynchronized: true });
+  private warmUp(): void {
+    const canvas = this.canvas;
+    const context = canvas?.getContext('2d');
+    if (!context) return;
+    const done = new Set<string>();
+    let first = -1;
+    for (let k = 0; k < this.boxes.length; k++) {
+      const box = this.boxes[k];
+      if (!box) continue;
+      if (first < 0) first = k;
+      const x0 = this.edge(box.x);
+      const y0 = this.edge(box.y);
+      const width = this.edge(box.x + box.w) - x0;
+      for (const picture of this.pictures.values()) {
+        if (!picture) continue;
+        const height = this.edge(box.y + box.w * picture.ratio) - y0;
+        const key = `${picture.image.src} ${width}x${height}`;
+        if (width <= 0 || height <= 0 || done.has(key)) continue;
+        done.add(key);
+        this.sized(picture.image, width, height);
+      }
+    }
+    if (first >= 0) this.drawCell(context, first);
   }
 
   private shapeOf(index: number): string {
