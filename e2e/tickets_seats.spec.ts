@@ -73,6 +73,40 @@ test('zoomed in, the map is drawn again sharper and still answers taps where the
   expect((await seatPixel(page, first, 'picture')).slice(0, 3)).not.toEqual(free.slice(0, 3));
 });
 
+test('the map finds its cells whatever holds them in its rows: drawn again after a wrapper came in', async ({
+  page,
+}) => {
+  await openTicketScreen(page);
+  await chooseTickets(page, 2);
+  const [first] = await twoFreeNeighbours(page);
+  // Each row's cells go into a wrapper of no box of its own, so that the seats stay where they were.
+  await seatMap(page)
+    .locator('[data-seat-map]')
+    .evaluate((map) => {
+      for (const row of map.querySelectorAll(':scope > [data-row]')) {
+        const wrapper = document.createElement('div');
+        wrapper.style.display = 'contents';
+        row.insertBefore(wrapper, row.children[1]);
+        wrapper.append(row.children[2]);
+      }
+    });
+  // A zoom that settles measures every cell again and draws the whole map.
+  const canvas = seatMap(page).locator('[data-seat-map] canvas');
+  const width = () => canvas.evaluate((c: HTMLCanvasElement) => c.width);
+  const before = await width();
+  const box = (await seat(page, first).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -100);
+  await expect.poll(width).toBeGreaterThanOrEqual(before * 2);
+  const free = await seatPixel(page, first, 'picture');
+  expect(free[3]).toBe(255);
+  await seat(page, first).click();
+  await expect(seat(page, first)).toHaveAttribute('aria-pressed', 'true');
+  const chosen = await seatPixel(page, first, 'picture');
+  expect(chosen[3]).toBe(255);
+  expect(chosen.slice(0, 3)).not.toEqual(free.slice(0, 3));
+});
+
 test('a seat picture that does not load: its cells show the error mark and stay tappable', async ({
   page,
 }) => {

@@ -1,5 +1,7 @@
 // `npm run bench`: builds the app, then runs every measurement module and prints its lines.
 // Each module exports `bench(): Promise<string[]>`; a missing one is reported, not fatal.
+// BENCH_ONLY picks modules by name, comma-separated (`BENCH_ONLY=seat_map npm run bench` times the
+// seat taps of the 1,000-seat hall alone); a module also runs by itself with `npx tsx scripts/<file>`.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -20,7 +22,8 @@ const modules = [
 async function main(): Promise<void> {
   console.log('Building the app...');
   execFileSync('npx', ['vite', 'build'], { stdio: 'inherit', cwd: join(here, '..') });
-  for (const name of modules) {
+  const only = process.env.BENCH_ONLY?.split(',').map((name) => `bench_${name.trim()}`);
+  for (const name of modules.filter((m) => only === undefined || only.includes(m))) {
     const file = join(here, `${name}.ts`);
     if (!existsSync(file)) continue;
     console.log(`\n== ${name.replace('bench_', '').replace('_', ' ')}`);

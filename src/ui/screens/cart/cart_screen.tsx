@@ -12,6 +12,7 @@ import { checkoutAdviceNotifierProvider } from '@/logic/checkout_advice/checkout
 import { useContainer, useRead, useWatch } from '@/logic/container';
 import { orderNotifierProvider } from '@/logic/order/order_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { backToHome } from '@/routes/back_to_home';
 import { routeNames } from '@/routes/route_names';
 import { usePreparedRoutes } from '@/navigation/route_preparation';
 import { CircleAppbarButton, showAppConfirmDialog, showAppDialog, textLabel } from '@/ui/widgets/common';
@@ -22,11 +23,6 @@ import { CartGroup, cartTotal, type GroupedItemsCart } from './cart_groups';
 import { isValidCouponCode } from './coupon_code';
 import { redeemCoupon } from './coupon_redemption';
 import { DefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
-
-/** Every route above the nearest home screen goes, and the customer lands on that home screen. */
-function backToHome(): void {
-  navigatorKey.currentState?.popUntil(routeNames.homeScreen);
-}
 
 /** Answers, once no reading of the cart is on its way, whether the cart is in hand. */
 function cartSettled(notifier: { state: CartState; addListener(l: (s: CartState) => void): () => void }) {

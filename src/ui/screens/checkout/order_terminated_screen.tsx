@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { format } from 'date-fns';
 import { QRCodeCanvas } from 'qrcode.react';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import {
   CartItem,
@@ -14,11 +14,14 @@ import {
 import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
-import { useContainer, useWatch } from '@/logic/container';
+import { useContainer, useRead, useWatchSelect } from '@/logic/container';
 import { orderNotifierProvider } from '@/logic/order/order_provider';
+import { type OrderStatusNotifier } from '@/logic/order_status/order_status_notifier';
 import { orderStatusNotifierProvider } from '@/logic/order_status/order_status_provider';
+import { type OrderStatusState } from '@/logic/order_status/order_status_state';
 import { useBackGuard } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { backToHome } from '@/routes/back_to_home';
 import { routeNames } from '@/routes/route_names';
 import { CartItemWidget, roomName } from '@/ui/widgets/cart';
 import { CircleAppbarButton, inCaps, LoadingWidget, textLabel } from '@/ui/widgets/common';
@@ -83,10 +86,6 @@ export function saleLineAsCartItem(sale: Sale, line: SaleItem): CartItem {
     default:
       return new CartItem({ ...base, itemType: '' });
   }
-}
-
-function backHome(): void {
-  navigatorKey.currentState?.popUntil(routeNames.homeScreen);
 }
 
 function Frame({ backAllowed, children }: { backAllowed: boolean; children: React.ReactNode }) {
@@ -265,7 +264,7 @@ function FailurePage({ sale }: { sale: Sale }) {
         text={t('common.ok')}
         width={192}
         onTap={() => {
-          backHome();
+          backToHome();
           void navigatorKey.currentState?.pushNamed(routeNames.cart);
         }}
       />
@@ -276,7 +275,7 @@ function FailurePage({ sale }: { sale: Sale }) {
         color={appColors.buttonDark}
         onTap={() => {
           container.read(cartNotifierProvider).clearCart(sale.cinemaId);
-          backHome();
+          backToHome();
         }}
       />
     </MessagePage>
@@ -311,12 +310,27 @@ function UnconfirmedPage({ sale }: { sale: Sale }) {
         color={appColors.appBarDark}
         onTap={() => {
           container.read(cartNotifierProvider).clearCartAndKeepSeats(sale.cinemaId);
-          backHome();
+          backToHome();
         }}
       />
     </MessagePage>
   );
 }
+
+/** A status answer as the page shows it, read once, when the answer came. */
+interface StatusAnswer {
+  state: OrderStatusState;
+  /** The page a sale leads to, with the wait budget as it stood then. */
+  outcome: PaymentOutcome | undefined;
+  /** A failed query that the server answered: it knows no such order. */
+  orderNotFound: boolean;
+}
+
+const answerOf = (status: OrderStatusNotifier, state: OrderStatusState): StatusAnswer => ({
+  state,
+  outcome: state.case === 'data' ? paymentOutcome(state.data, status.waitTime) : undefined,
+  orderNotFound: state.case === 'error' && status.orderNotFound,
+});
 
 /**
  * The order's result. The status is asked for 6 s after the page opens and, while the payment is
@@ -326,16 +340,18 @@ function UnconfirmedPage({ sale }: { sale: Sale }) {
 export function OrderTerminatedScreen() {
   const t = useTr();
   const container = useContainer();
-  const state = useWatch(orderStatusNotifierProvider);
-  const status = container.read(orderStatusNotifierProvider);
-  const outcome = state.case === 'data' ? paymentOutcome(state.data, status.waitTime) : undefined;
+  const status = useRead(orderStatusNotifierProvider);
+  const { state, outcome, orderNotFound } = useWatchSelect(orderStatusNotifierProvider, (state) =>
+    answerOf(status, state),
+  );
   const pendingWithoutReference = outcome === 'wait' && state.case === 'data' && !state.data.reference;
 
-  const queryCurrentOrder = () => {
+  const queryCurrentOrder = useCallback(() => {
     const order = container.read(orderNotifierProvider).currentOrder;
     if (order) void status.getOrderStatus(selectedCinema, order.referencia, order.idventa);
-  };
+  }, [container, status]);
 
+  // One wait per answer: everything it reads comes with the answer.
   useEffect(() => {
     if (state.case === 'initial') {
       const timer = setTimeout(queryCurrentOrder, firstStatusQueryMs);
@@ -350,9 +366,7 @@ export function OrderTerminatedScreen() {
       return () => clearTimeout(timer);
     }
     return undefined;
-    // One wait per answer: the state is what starts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  }, [state, outcome, pendingWithoutReference, status, queryCurrentOrder]);
 
   if (state.case === 'initial' || state.case === 'loading') {
     return (
@@ -368,7 +382,7 @@ export function OrderTerminatedScreen() {
     return (
       <Frame backAllowed={false}>
         <LoadingWidget
-          message={t(status.orderNotFound ? 'payment.order_not_found' : 'common.cinema_unreachable')}
+          message={t(orderNotFound ? 'payment.order_not_found' : 'common.cinema_unreachable')}
           showSpinner={false}
           child={
             <div style={{ display: 'flex', flexDirection: 'column', gap: 15, alignItems: 'center' }}>
@@ -377,7 +391,7 @@ export function OrderTerminatedScreen() {
                 text={t('common.back')}
                 width={192}
                 color={appColors.buttonDark}
-                onTap={backHome}
+                onTap={() => backToHome()}
               />
             </div>
           }

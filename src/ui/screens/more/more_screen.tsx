@@ -8,14 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode } from 'react';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
-import {
-  facebookUrl,
-  instagramUrl,
-  selectedCinema,
-  setCinemaName,
-  setSelectedCinema,
-  twitterUrl,
-} from '@/global/globals';
+import { facebookUrl, instagramUrl, selectedCinema, twitterUrl } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { contactFormNotifierProvider } from '@/logic/contact_form/contact_form_provider';
@@ -24,6 +17,7 @@ import { faqsNotifierProvider } from '@/logic/faqs/faqs_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { externalLinks } from '@/platform/external_links';
 import { PostsListScreen } from '@/ui/screens/posts/posts_list_screen';
+import { changeCinema, restartAtInit } from '@/ui/screens/start/change_cinema';
 import { routeNames } from '@/routes/route_names';
 import { ImageIcon } from '@/ui/widgets/common/image_icon';
 import { AppBarLogo, PageAppBar } from '@/ui/widgets/page_frame/page_frame';
@@ -49,19 +43,6 @@ function openPostsList(slug: string): void {
     kind: 'page',
     builder: () => <PostsListScreen slug={slug} showHeader />,
   });
-}
-
-function restartAtInit(): void {
-  setTimeout(() => void navigatorKey.currentState?.pushReplacementNamed(routeNames.init), 0);
-}
-
-/** Forgets the chosen cinema; the splash screen then asks for one. */
-export async function changeCinema(container: ProviderContainer): Promise<void> {
-  setSelectedCinema(-1);
-  setCinemaName('');
-  await SqliteHelper.deleteParam('cinema_id');
-  container.read(cinemaNotifierProvider).reset();
-  restartAtInit();
 }
 
 /** Forgets the language and keeps the cinema; the splash screen then asks for a language. */

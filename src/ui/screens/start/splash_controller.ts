@@ -1,5 +1,5 @@
 import { type ReadyMap } from '@/api_cinema/src/domain/repositories/i_cinemas_repository';
-import { selectedCinema, setCinemaName, setSelectedCinema } from '@/global/globals';
+import { selectedCinema, setSelectedCinema } from '@/global/globals';
 import { currentLocale } from '@/global/localisation/localisation';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import {
@@ -24,6 +24,7 @@ import { loadUiLibrary } from '@/ui_library_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { prepareRoute } from '@/navigation/route_preparation';
 import { backToHome, homeBelowTop } from '@/routes/back_to_home';
+import { changeCinema } from './change_cinema';
 import { routeNames, type RouteWithoutArgs } from '@/routes/route_names';
 
 /** The flags of one run of the splash screen; a new splash screen starts with all of them clear. */
@@ -183,12 +184,8 @@ export class SplashController {
     void this.cinema.getCinema(selectedCinema);
   }
 
-  async changeCinema(): Promise<void> {
-    setSelectedCinema(-1);
-    setCinemaName('');
-    await SqliteHelper.deleteParam('cinema_id');
-    this.cinema.reset();
-    later(0, () => replaceTop(routeNames.init));
+  changeCinema(): Promise<void> {
+    return changeCinema(this.container);
   }
 
   /** Answers false when refused: a retry within a minute of the last one. */

@@ -6,7 +6,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { useTransformEffect } from 'react-zoom-pan-pinch';
@@ -28,31 +27,36 @@ import {
   useSeatPictures,
 } from '@/ui/widgets/seats';
 import { StateView } from '@/ui/widgets/state_view/state_view';
-import { SeatCells } from './seat_cells';
+import { type SeatCells } from './seat_cells';
 import { gridGeometry, rowLabelText, tapSeat } from './seat_rules';
+import { useSeatCells } from './use_seat_cells';
 
 type TapHandler = (index: number, oldSeat: Seat, newSeat: Seat) => void;
 
 interface SeatCellProps {
   index: number;
   cells: SeatCells;
+  painter: SeatPainter;
   seatTypes: SeatTypes;
   picture: (image: string) => ReactNode;
   onTap: TapHandler;
 }
 
-// Each cell watches its own view: a tap renders again only the cells it changed.
-const SeatCell = memo(function SeatCell({ index, cells, seatTypes, picture, onTap }: SeatCellProps) {
+// Each cell watches what it shows itself: a tap renders again only the cells whose seat it changed.
+const SeatCell = memo(function SeatCell({ index, cells, painter, seatTypes, picture, onTap }: SeatCellProps) {
   const subscribe = useCallback((listener: () => void) => cells.subscribe(index, listener), [cells, index]);
-  const view = useSyncExternalStore(subscribe, () => cells.view(index));
-  if (!view) return <div style={cellStyle} />;
+  const view = useSyncExternalStore(subscribe, () => cells.shown(index));
+  // The painter finds the cell by its index, whatever holds the cell in its row.
+  const ref = painter.cellRef(index);
+  if (!view) return <div ref={ref} style={cellStyle} />;
   return (
-    <div style={cellStyle}>
+    <div ref={ref} style={cellStyle}>
       <SeatImageView
         seatTypes={seatTypes}
         seat={view.seat}
         selected={view.selected}
-        suggested={view.suggested}
+        // The painter draws the highlight under the cell.
+        suggested={false}
         onChange={(oldSeat, newSeat) => onTap(index, oldSeat, newSeat)}
         picture={picture}
         frame={false}
@@ -65,9 +69,6 @@ const SeatCell = memo(function SeatCell({ index, cells, seatTypes, picture, onTa
 // painter draws the picture there. A block: an inline box would stand on a line of the button's
 // text, as high as its font, and a seat of a big hall is far smaller than a line.
 const pictureBoxStyle: CSSProperties = { display: 'block', width: '100%' };
-
-/** The cells' elements in index order: each holds the seat's box. */
-const cellElements = (map: HTMLElement) => map.querySelectorAll(':scope > [data-row] > :nth-child(2) > *');
 
 // Contained, so that a cell's change is laid out and painted within the cell.
 const cellStyle = { flex: '1 1 0', minWidth: 0, padding: '2.5px 0' } as const;
@@ -110,13 +111,7 @@ function SeatGrid({
   const rows = data.auditorium?.Filas ?? 0;
   const seatTypes = useMemo(() => seatTypeMap(data.seatType), [data.seatType]);
   const pictures = useSeatPictures(seatTypes);
-  const [cells] = useState(() => new SeatCells());
-  // The first drawing reads the cells at once.
-  if (cells.view(0) === undefined && seats.length > 0) cells.update(data, maxSeats);
-
-  // The grid's own taps reach the cells straight from the session, in the tap itself: only the
-  // cells they change draw again, and nothing above them (see `sameHall`). Data from above (a new
-  // reply, another ticket count) reach the cells after the commit.
+  // The latest props, for the one tap handler of the grid's life.
   const latest = useRef({ maxSeats, onSelection, tr });
   useLayoutEffect(() => {
     latest.current = { maxSeats, onSelection, tr };
@@ -125,16 +120,7 @@ function SeatGrid({
     const state = session.state;
     return state.case === 'data' ? state.data : data;
   }, [session, data]);
-  useLayoutEffect(() => {
-    cells.update(current(), maxSeats);
-  }, [cells, current, maxSeats]);
-  useLayoutEffect(
-    () =>
-      session.addListener((state) => {
-        if (state.case === 'data') cells.update(state.data, latest.current.maxSeats);
-      }),
-    [session, cells],
-  );
+  const cells = useSeatCells(session, current, maxSeats);
 
   // The cells keep one handler for the life of the grid; it reads the latest data.
   const onTap = useCallback<TapHandler>(
@@ -167,7 +153,7 @@ function SeatGrid({
   );
 
   const painter = useMemo(
-    () => (pictures === undefined ? undefined : new SeatPainter(cells, seatTypes, pictures, cellElements)),
+    () => (pictures === undefined ? undefined : new SeatPainter(cells, seatTypes, pictures)),
     [cells, seatTypes, pictures],
   );
   useLayoutEffect(
@@ -264,7 +250,15 @@ const SeatRows = memo(function SeatRows({
     const row = [];
     for (let k = start; k < Math.min(start + columns, count); k++) {
       row.push(
-        <SeatCell key={k} index={k} cells={cells} seatTypes={seatTypes} picture={picture} onTap={onTap} />,
+        <SeatCell
+          key={k}
+          index={k}
+          cells={cells}
+          painter={painter}
+          seatTypes={seatTypes}
+          picture={picture}
+          onTap={onTap}
+        />,
       );
     }
     const side = (

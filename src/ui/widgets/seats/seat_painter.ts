@@ -45,15 +45,33 @@ export class SeatPainter {
   /** Canvas pixels per screen pixel: the viewer's zoom, in whole steps. */
   private zoomDensity = 1;
   private zoomTimer: ReturnType<typeof setTimeout> | undefined;
+  private warmFrame = 0;
+  private warmTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly bitmaps = new Map<HTMLImageElement, Map<string, HTMLCanvasElement>>();
+  /** The cells' elements by index, each holding the element that is the seat's box. */
+  private readonly elements: (Element | null)[] = [];
+  private readonly refs = new Map<number, (element: Element | null) => void>();
 
   constructor(
     private readonly cells: { view(index: number): PaintedCell | undefined },
     private readonly seatTypes: SeatTypes,
     private readonly pictures: SeatPictures,
-    /** The cells' elements in index order, each holding the element that is the seat's box. */
-    private readonly cellElements: (container: HTMLElement) => ArrayLike<Element>,
   ) {}
+
+  /**
+   * The ref callback of the cell at `index`, the same one every time: the cells hand their elements
+   * over themselves, so the painter needs nothing of the markup around them.
+   */
+  cellRef(index: number): (element: Element | null) => void {
+    let ref = this.refs.get(index);
+    if (ref === undefined) {
+      ref = (element) => {
+        this.elements[index] = element;
+      };
+      this.refs.set(index, ref);
+    }
+    return ref;
+  }
 
   attach(container: HTMLElement, canvas: HTMLCanvasElement): void {
     this.container = container;
@@ -62,6 +80,7 @@ export class SeatPainter {
 
   detach(): void {
     clearTimeout(this.zoomTimer);
+    this.stopWarmUp();
     if (this.frame !== 0) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.container = null;
@@ -124,12 +143,12 @@ export class SeatPainter {
     // The viewer may be zoomed: its scale comes out of the measured boxes.
     const frame = container.getBoundingClientRect();
     const zoom = frame.width / this.width || 1;
-    const elements = this.cellElements(container);
+    const elements = this.elements;
     const boxes: (Box | null)[] = [];
     const shapes: string[] = [];
     for (let k = 0; k < elements.length; k++) {
       shapes.push(this.shapeOf(k));
-      const seat = elements[k].firstElementChild;
+      const seat = elements[k]?.firstElementChild ?? null;
       if (seat === null || seat.getAttribute('data-seat') === 'gap') {
         boxes.push(null);
         continue;
@@ -148,6 +167,49 @@ export class SeatPainter {
     if (context === null) return;
     context.clearRect(0, 0, canvas.width, canvas.height);
     for (let k = 0; k < boxes.length; k++) this.drawCell(context, k);
+    this.stopWarmUp();
+    // Once the drawing is on screen.
+    this.warmFrame = requestAnimationFrame(() => {
+      this.warmFrame = 0;
+      this.warmTimer = setTimeout(() => this.warmUp(), 0);
+    });
+  }
+
+  private stopWarmUp(): void {
+    if (this.warmFrame !== 0) cancelAnimationFrame(this.warmFrame);
+    this.warmFrame = 0;
+    clearTimeout(this.warmTimer);
+  }
+
+  /**
+   * What a tap would otherwise do for the first time, done once the map is on screen: every
+   * picture drawn at each size the cells give it (a vector picture is laid out and drawn anew for
+   * that), and the drawing changed once, so that the page has its next drawing buffer at hand (the
+   * first change after a new drawing takes one).
+   */
+  private warmUp(): void {
+    const canvas = this.canvas;
+    const context = canvas?.getContext('2d');
+    if (!context) return;
+    const done = new Set<string>();
+    let first = -1;
+    for (let k = 0; k < this.boxes.length; k++) {
+      const box = this.boxes[k];
+      if (!box) continue;
+      if (first < 0) first = k;
+      const x0 = this.edge(box.x);
+      const y0 = this.edge(box.y);
+      const width = this.edge(box.x + box.w) - x0;
+      for (const picture of this.pictures.values()) {
+        if (!picture) continue;
+        const height = this.edge(box.y + box.w * picture.ratio) - y0;
+        const key = `${picture.image.src} ${width}x${height}`;
+        if (width <= 0 || height <= 0 || done.has(key)) continue;
+        done.add(key);
+        this.sized(picture.image, width, height);
+      }
+    }
+    if (first >= 0) this.drawCell(context, first);
   }
 
   private shapeOf(index: number): string {
