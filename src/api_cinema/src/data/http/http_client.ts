@@ -37,11 +37,16 @@ export interface HttpClientOptions {
 /** How long a reply asked for ahead of time may wait for the request it stands in for. */
 export const earlyReplyLifetime = 5000;
 
+interface Received {
+  readonly reply: Response;
+  readonly text: string;
+}
+
 /** A request sent ahead of time (`HttpClient.prefetch`), waiting for the request it stands in for. */
 export interface EarlyReply {
   readonly key: string;
   readonly sentAt: number;
-  readonly reply: Promise<Response>;
+  readonly received: Promise<Received>;
 }
 
 // Two requests are the same one when they would leave with the same method, address and headers.
@@ -71,12 +76,13 @@ export class HttpClient {
     };
   }
 
-  private send(request: HttpRequest): Promise<Response> {
-    return this.fetchImpl(request.url, {
+  private async receive(request: HttpRequest): Promise<Received> {
+    const reply = await this.fetchImpl(request.url, {
       method: request.method,
       headers: request.headers,
       ...(this.credentials ? { credentials: this.credentials } : {}),
     });
+    return { reply, text: await reply.text() };
   }
 
   /**
@@ -94,19 +100,21 @@ export class HttpClient {
   ): EarlyReply | undefined {
     if (this.interceptors.length > 0) return undefined;
     const request = this.build(method, address, params, { ...this.defaultQueryParameters, ...laterDefaults });
-    const reply = this.send(request);
+    // The body is read as it comes: left unread, it would wait in the browser's buffer until the
+    // request it stands in for asks, and only then come through.
+    const received = this.receive(request);
     // Nobody may ever take it; a failure then must not surface as an unhandled rejection.
-    reply.catch(() => undefined);
-    return { key: requestKey(request), sentAt: Date.now(), reply };
+    received.catch(() => undefined);
+    return { key: requestKey(request), sentAt: Date.now(), received };
   }
 
   /** The early reply when it was sent for this very request, not too long ago. */
-  private earlyFor(request: HttpRequest, early: EarlyReply | undefined): Promise<Response> | undefined {
+  private earlyFor(request: HttpRequest, early: EarlyReply | undefined): Promise<Received> | undefined {
     if (!early || early.key !== requestKey(request)) return undefined;
     const age = Date.now() - early.sentAt;
     if (age < 0 || age > earlyReplyLifetime) return undefined;
     // An early request that failed is sent again now, as if it had never been.
-    return early.reply.catch(() => this.send(request));
+    return early.received.catch(() => this.receive(request));
   }
 
   /** `early`: a reply asked for ahead of time, taken when it was sent for this very request. */
@@ -121,8 +129,7 @@ export class HttpClient {
     let reply: Response;
     let text: string;
     try {
-      reply = await (this.earlyFor(request, early) ?? this.send(request));
-      text = await reply.text();
+      ({ reply, text } = await (this.earlyFor(request, early) ?? this.receive(request)));
     } catch {
       throw new HttpTransportError('connection');
     }
