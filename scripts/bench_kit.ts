@@ -12,8 +12,10 @@ import { indexedDbName, indexedDbStoreName } from '../src/platform/database/inde
 import { fixedInstant, customersZone, shiftedDateScript } from './fixed_instant';
 import { chromiumArgs, findChromium } from './find_chromium';
 
-// BENCH_DIST names another build to measure (an older one, say), to run old and new in turn.
-const builtApp = process.env.BENCH_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+// BENCH_DIST points at another build folder (a build of its own, away from a shared dist/).
+const builtApp = process.env.BENCH_DIST
+  ? normalize(process.env.BENCH_DIST)
+  : join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 /** The bytes of a parameter store holding these rows. */
 export async function storedStart(params: Record<string, string | number>): Promise<number[]> {

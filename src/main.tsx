@@ -54,6 +54,9 @@ function addIconWhenIdle(href: string): void {
 async function staticLogoShown(container: HTMLElement, timeout = 2000): Promise<void> {
   const logo = container.querySelector<HTMLImageElement>('.boot-splash img');
   if (!logo) return;
+  // The static frame's only content is the logo: once the page has a first contentful paint, the
+  // logo is on the display and there is nothing to wait for.
+  if (performance.getEntriesByName('first-contentful-paint').length > 0) return;
   // Decoded, then one frame: a picture that has loaded may still wait for its decoding to be painted.
   const decoded = logo.decode().catch(() => undefined);
   await Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, timeout))]);
@@ -78,15 +81,22 @@ export async function main(): Promise<void> {
   void initFireBaseMessaging(showInAppDialog).catch((error: unknown) =>
     console.log('Push: ' + String(error)),
   );
-  await getLang();
+  const language = getLang();
+  // Read right behind `lang`: with a cinema stored, its request goes out before the first render.
+  const stored = SqliteHelper.getParams(['lang', 'cinema_id', 'usertoken']);
+  await language;
   mark('lang');
   const translations = localisation
     .then(({ startLocalisation }) => startLocalisation(llang))
     .catch((error: unknown) => console.log('Imposible cargar las traducciones: ' + String(error)));
-  const { runApp } = await ui;
+  const { runApp, requestCinemaEarly } = await ui;
   mark('ui');
   await translations;
   mark('translations');
+  // In the start's locale, which the splash screen hands to the API client before its request.
+  void Promise.all([stored, localisation]).then(([params, { currentLocale }]) =>
+    requestCinemaEarly(params, currentLocale()),
+  );
   await staticLogoShown(container);
   runApp(container, llang);
   addIconWhenIdle(import.meta.env.BASE_URL + 'assets/images/logo.svg');

@@ -16,6 +16,8 @@ import { homeRouteName, type RouteArgs, routeNames } from '@/routes/route_names'
 import { onUnknownRoute, routeTable } from '@/routes/route_table';
 import { loadUiLibrary, UiScope } from '@/ui_library_scope';
 
+export { requestCinemaEarly } from '@/logic/cinema_repository/early_cinema_request';
+
 export const appTitle = 'Tavik App';
 
 // The screens of the first road draw with plain elements and the base stylesheet (which also fixes

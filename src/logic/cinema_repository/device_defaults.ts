@@ -27,7 +27,7 @@ export function installDeviceDefaults(source: HttpDataSource, input: DeviceDefau
     });
     return;
   }
-  pending.then(
+  source.defaultsSettled = pending.then(
     (info) => {
       source.setUserAgent({ 'User-Agent': `${info.manufacturer} | ${info.model} | ${info.display} | 58` });
       const pushToken = input.pushToken();

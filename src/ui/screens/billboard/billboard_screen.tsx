@@ -17,6 +17,7 @@ import { AdsWidgetDialog } from './ads_widget_dialog';
 import { adsDelayMs } from '@/global/timings';
 import { FilmsGrid, openMovie } from './films_grid';
 import { filmForAds, filmForSlide } from './slide_film';
+import { afterNextFrame } from '@/utils/after_next_frame';
 
 // Code that the billboard's first frame does not need: the sessions tab and the stream player.
 const MoviesSessions = lazy(async () => ({
@@ -112,8 +113,9 @@ function BillboardData({ data }: { data: DataCinema }) {
   // The sessions tab is built the first time it is chosen, then kept with its day and filter.
   const [sessionsBuilt, setSessionsBuilt] = useState(false);
   useLaunchAds(data);
-  // A poster tap then opens the film page without waiting for its code.
-  useEffect(() => void loadMovieScreen(), []);
+  // A poster tap then opens the film page without waiting for its code. Asked for after the
+  // billboard's first frame: asking adds a preload link per chunk, which would hold that frame back.
+  useEffect(() => afterNextFrame(() => void loadMovieScreen()), []);
   const choose = (index: number) => {
     setTab(index);
     if (index === 1) setSessionsBuilt(true);

@@ -144,6 +144,12 @@ export class SplashController {
   navigateToLogin(): void {
     if (this.flags.navigating) return;
     this.flags.navigating = true;
+    // The second counts from the data: the wait is armed before the home code is asked for, since
+    // asking for it adds a preload link per chunk and, on a slow phone, that takes a while.
+    later(homeOpenMs, () => {
+      backToHome();
+      this.flags.navigating = false;
+    });
     // The home screen is built during the wait, off the display: its first build would otherwise
     // come after the wait, and it takes longer than a frame.
     void loadHomeCode().then(
@@ -154,10 +160,6 @@ export class SplashController {
       },
       () => undefined,
     );
-    later(homeOpenMs, () => {
-      backToHome();
-      this.flags.navigating = false;
-    });
   }
 
   /** The cinema reply also carries the customer and the cart: both are read from it, not asked again. */

@@ -9,6 +9,7 @@ import { useIsTopRoute, useRoute } from '@/navigation/hooks';
 import { imageWidget } from '../images/image_widget';
 import { slideTarget } from './slide_target';
 import { videoDomains } from './video_domains';
+import { afterNextFrame } from '@/utils/after_next_frame';
 
 export interface SliderImgsProps {
   /** Width over height; 2.35 when absent. */
@@ -47,11 +48,40 @@ export function SliderImgs({ aspectRatio, images, posts, autoPlayInterval, onPos
     () => Autoplay({ delay: autoPlayInterval ?? 4000, stopOnInteraction: false, stopOnMouseEnter: false }),
     [autoPlayInterval],
   );
-  const [viewport, embla] = useEmblaCarousel(
+  const [attachViewport, embla] = useEmblaCarousel(
     { loop: true, startIndex: 0, duration: pageAnimation, axis: 'x', align: 'start' },
     [autoplay],
   );
   const [current, setCurrent] = useState(0);
+
+  // The carousel takes over its pages after their first frame: it measures them as it starts,
+  // which lays out the whole screen it sits in before that screen could be drawn. Until then the
+  // pages stand as the carousel puts them at its start, the first one in view. A dot tapped before
+  // it starts starts it, and the page moves once it has.
+  const viewportNode = useRef<HTMLDivElement | null>(null);
+  const tappedEarly = useRef<number | undefined>(undefined);
+  const attached = useRef(false);
+  const attach = useCallback(() => {
+    if (attached.current) return;
+    attached.current = true;
+    attachViewport(viewportNode.current);
+  }, [attachViewport]);
+  useEffect(() => afterNextFrame(attach), [attach]);
+  useEffect(() => {
+    if (!embla || tappedEarly.current === undefined) return;
+    embla.scrollTo(tappedEarly.current);
+    tappedEarly.current = undefined;
+    // Its page change came before the dots listen to the carousel.
+    setCurrent(embla.selectedScrollSnap());
+  }, [embla]);
+  const scrollTo = (index: number) => {
+    if (embla) {
+      embla.scrollTo(index);
+      return;
+    }
+    tappedEarly.current = index;
+    attach();
+  };
 
   // Under another page the carousel waits where it is, and goes on once it shows again.
   const underPage = useUnderPage();
@@ -91,7 +121,7 @@ export function SliderImgs({ aspectRatio, images, posts, autoPlayInterval, onPos
   return (
     <div style={{ margin: '0 10px', position: 'relative', display: 'flex', justifyContent: 'center' }}>
       <div
-        ref={viewport}
+        ref={viewportNode}
         role="region"
         aria-roledescription="carousel"
         style={{
@@ -137,7 +167,7 @@ export function SliderImgs({ aspectRatio, images, posts, autoPlayInterval, onPos
             type="button"
             aria-label={`${i + 1}`}
             aria-current={i === current || undefined}
-            onClick={() => embla?.scrollTo(i)}
+            onClick={() => scrollTo(i)}
             style={{
               width: 8,
               height: 8,

@@ -23,7 +23,7 @@ import {
 } from '../../domain/entities';
 import { GenericException, ServerException } from '../../failures/exceptions';
 import { cookieInterceptor, type CookieStoreLike } from '../http/cookie_interceptor';
-import { HttpClient, type HttpMethod, type HttpResponse } from '../http/http_client';
+import { type EarlyReply, HttpClient, type HttpMethod, type HttpResponse } from '../http/http_client';
 import { type QueryEntries, type QueryMap } from '../http/query_encoder';
 import { parseJsonText } from '../json_text';
 import { type ApiResponseCinema } from '../models/api_response_cinema';
@@ -73,7 +73,11 @@ export class HttpDataSource {
   readonly client: HttpClient;
   /** Settles once the cookie step has run (or failed); requests wait for it. */
   readonly cookiesConfigured: Promise<void>;
+  /** Settles once the device's default request data is in (set by whoever installs it). */
+  defaultsSettled: Promise<void> = Promise.resolve();
   private readonly cookies: CookieJarSetup | undefined;
+  private earlyCinema: EarlyReply | undefined;
+  private cinemaAsked = false;
 
   constructor(options: HttpDataSourceOptions) {
     this.baseUrl = options.baseUrl;
@@ -110,17 +114,45 @@ export class HttpDataSource {
 
   // Waiting for the cookie step keeps the session cookie of the very first replies: without
   // it the server-side cart of a fresh start would be lost.
-  private send(method: HttpMethod, path: string, params: QueryEntries = []): () => Promise<HttpResponse> {
+  private send(
+    method: HttpMethod,
+    path: string,
+    params: QueryEntries = [],
+    early?: EarlyReply,
+  ): () => Promise<HttpResponse> {
     return async () => {
       await this.cookiesConfigured;
-      return this.client.request(method, `${this.baseUrl}${path}`, params);
+      return this.client.request(method, `${this.baseUrl}${path}`, params, early);
     };
   }
 
   // ---- cinemas and sessions
 
+  /**
+   * Sends the request of the first `getCinema(cinemaId, loginToken)` ahead of it, as that request
+   * will leave once `setLocale(locale)` has run, so the reply is on its way while the app starts.
+   * That first `getCinema` takes the reply only when it asks for the very same request (same cinema,
+   * token, defaults and headers, within a few seconds); every later one sends its own. Nothing is
+   * sent once a cinema was asked for.
+   */
+  async prefetchCinema(cinemaId: number, loginToken: string | undefined, locale: string): Promise<void> {
+    await Promise.all([this.cookiesConfigured, this.defaultsSettled]);
+    if (this.cinemaAsked) return;
+    this.earlyCinema = this.client.prefetch(
+      'GET',
+      `${this.baseUrl}cinema/${cinemaId}`,
+      [['loginToken', loginToken]],
+      {
+        lang: locale,
+      },
+    );
+  }
+
   async getCinema(cinemaId: number, loginToken?: string): Promise<DataCinema> {
-    const response = await this.send('GET', `cinema/${cinemaId}`, [['loginToken', loginToken]])();
+    const early = this.earlyCinema;
+    this.earlyCinema = undefined;
+    this.cinemaAsked = true;
+    const response = await this.send('GET', `cinema/${cinemaId}`, [['loginToken', loginToken]], early)();
     if (response.status !== 200) throw new ServerException();
     this.lastCinemaReply = response.data;
     const envelope = readEnvelope(response);
