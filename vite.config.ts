@@ -1,8 +1,8 @@
-import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { browserDatabasePath } from './src/global/parameter_store_schema.ts';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
 import { startLinks } from './scripts/start_links_plugin.ts';
+import { browserDatabasePath } from './src/global/parameter_store_schema.ts';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 

@@ -3,11 +3,11 @@
 // stack are inert and hidden from assistive technology, so only what shows on top is judged.
 import { createRequire } from 'node:module';
 import { type Page } from '@playwright/test';
+import { type Standin } from '../standin/server';
 import { demoToken, openAccount, pushRoute, signedIn } from './account_kit';
 import { homeTab, openHome } from './browse_kit';
 import { openCheckout, openHomeWithCart, pay, result, tapOnGateway } from './checkout_kit';
 import { openTicketScreen } from './purchase_kit';
-import { type Standin } from '../standin/server';
 import { expect, fastForward, returning, route, seedParams, test } from './start_kit';
 
 const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;

@@ -1,5 +1,5 @@
-import jsQR from 'jsqr';
 import { type Page } from '@playwright/test';
+import jsQR from 'jsqr';
 import { demoToken, pushRoute, stubWalletBridge } from './account_kit';
 import { expect, fastForward, minute, returning, route, seedParams, setHidden, test } from './start_kit';
 

@@ -10,7 +10,17 @@ import { envelope, script } from './account_kit';
 import { cinemaReply, homeTab, openHome } from './browse_kit';
 import { contact, fillCart } from './checkout_kit';
 import { twoFreeNeighbours } from './purchase_kit';
-import { expect, fastForward, minute, pauseIn, returning, route, seedParams, setHidden, test } from './start_kit';
+import {
+  expect,
+  fastForward,
+  minute,
+  pauseIn,
+  returning,
+  route,
+  seedParams,
+  setHidden,
+  test,
+} from './start_kit';
 
 type Lang = 'es' | 'ca' | 'en';
 const localeFiles: Record<Lang, string> = { es: 'es-ES', ca: 'ca-ES', en: 'en-US' };

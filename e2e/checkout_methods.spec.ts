@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
+import { type Standin } from '../standin/server';
 import { checkout, openCheckout, openHomeWithCart } from './checkout_kit';
 import { expect, route, test } from './start_kit';
-import { type Standin } from '../standin/server';
 
 async function signedInCheckout(page: Page, standin: Standin): Promise<void> {
   const res = await fetch(`${standin.url}/__control/scenario/signed-in-with-card`, { method: 'POST' });

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { type Standin } from '../standin/server';
 import {
   barcodeOf,
   checkout,
@@ -13,7 +14,6 @@ import {
   result,
   tapOnGateway,
 } from './checkout_kit';
-import { type Standin } from '../standin/server';
 import { expect, route, test } from './start_kit';
 
 const outcome = (page: Page) => result(page).locator('[data-outcome]');

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
+import { type Standin } from '../standin/server';
 import { callNotifierAfterTap, script } from './account_kit';
 import { checkout, gateway, openCart, openCheckout, openHomeWithCart, orders, pay } from './checkout_kit';
 import { expect, requestsTo, route, test } from './start_kit';
-import { type Standin } from '../standin/server';
 
 const terms = (page: Page) => checkout(page).getByRole('checkbox', { name: /condiciones generales/ });
 const payButton = (page: Page) => checkout(page).getByRole('button', { name: 'Pagar', exact: true });

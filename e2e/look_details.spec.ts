@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { type Locator, type Page } from '@playwright/test';
 import { callNotifier, demoToken, envelope, pushRoute, script, signedIn, topPage } from './account_kit';
-import { type CartFill, checkout, contact, fillCart } from './checkout_kit';
 import { homeTab, openHome as openBillboard } from './browse_kit';
+import { type CartFill, checkout, contact, fillCart } from './checkout_kit';
 import { expect, pauseIn, returning, route, seedParams, test } from './start_kit';
 
 const languages = ['es', 'ca', 'en'] as const;

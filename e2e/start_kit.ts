@@ -4,9 +4,9 @@
 import { type Page, test as base } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import { fixedInstant, shiftedDateScript } from '../scripts/fixed_instant';
-import { type Standin, startStandin } from '../standin/server';
 import { browserDatabasePath, createStatement } from '../src/global/parameter_store_schema';
 import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
+import { type Standin, startStandin } from '../standin/server';
 
 export const minute = 60_000;
 /**

@@ -4,8 +4,8 @@
 // seat taps of the 1,000-seat hall alone); a module also runs by itself with `npx tsx scripts/<file>`.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const modules = [

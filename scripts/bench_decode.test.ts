@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DataCinema } from '../src/api_cinema/src/domain/entities';
-import { ApiResponseCinemaModel } from '../src/api_cinema/src/data/models/api_response_cinema';
 import { parseJsonText } from '../src/api_cinema/src/data/json_text';
+import { ApiResponseCinemaModel } from '../src/api_cinema/src/data/models/api_response_cinema';
+import { DataCinema } from '../src/api_cinema/src/domain/entities';
 import { fullCinemaReply } from './bench_decode';
 
 describe('bench_decode', () => {

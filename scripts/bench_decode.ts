@@ -1,7 +1,7 @@
 // Decoding a full cinema reply (three weeks of sessions for 40 films, 60 posts, about 1 MB)
 // through the API client's own path, against a plain JSON.parse of the same text.
-import { ApiResponseCinemaModel } from '../src/api_cinema/src/data/models/api_response_cinema';
 import { parseJsonText } from '../src/api_cinema/src/data/json_text';
+import { ApiResponseCinemaModel } from '../src/api_cinema/src/data/models/api_response_cinema';
 
 const FILMS = 40;
 const DAYS = 21;

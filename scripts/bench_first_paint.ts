@@ -7,8 +7,8 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Response } from 'playwright';
-import { chromiumArgs, findChromium } from './find_chromium';
 import { phoneContext, runWhenMain } from './bench_kit';
+import { chromiumArgs, findChromium } from './find_chromium';
 
 // BENCH_DIST points at another build folder (a build of its own, away from a shared dist/).
 const distDir = process.env.BENCH_DIST

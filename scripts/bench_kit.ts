@@ -6,11 +6,11 @@ import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium } from 'playwright';
 import initSqlJs from 'sql.js';
-import { startStandin } from '../standin/server';
 import { browserDatabasePath, createStatement, databaseVersion } from '../src/global/parameter_store_schema';
 import { indexedDbName, indexedDbStoreName } from '../src/platform/database/indexeddb_names';
-import { fixedInstant, customersZone, shiftedDateScript } from './fixed_instant';
+import { startStandin } from '../standin/server';
 import { chromiumArgs, findChromium } from './find_chromium';
+import { fixedInstant, customersZone, shiftedDateScript } from './fixed_instant';
 
 // BENCH_DIST points at another build folder (a build of its own, away from a shared dist/).
 const builtApp = process.env.BENCH_DIST

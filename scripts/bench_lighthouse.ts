@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startStandin } from '../standin/server';
-import { fixedInstant, customersZone } from './fixed_instant';
 import { findChromium } from './find_chromium';
+import { fixedInstant, customersZone } from './fixed_instant';
 
 const distDir = process.env.BENCH_DIST
   ? normalize(process.env.BENCH_DIST)

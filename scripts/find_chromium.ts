@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 /**
  * The Chromium the tests drive: CHROME_PATH, then Debian's, then one on PATH. Tests never download a

@@ -1,9 +1,9 @@
+import jostRegular from '@fontsource/jost/files/jost-latin-400-normal.woff2?url';
 import { getLang, llang } from '@/global/localisation/get_lang';
 import { initLocalisation, prefetchStartTranslations } from '@/global/localisation/saved_locale';
 import { initFireBaseMessaging, type ShowMessage } from '@/global/push_setup';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { pushMessaging } from '@/platform/push';
-import jostRegular from '@fontsource/jost/files/jost-latin-400-normal.woff2?url';
 
 /**
  * Start-up, in this order; push set-up runs on by itself and never holds the app back. The UI's

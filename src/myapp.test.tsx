@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { googleWalletAvailable } from '@/global/globals';
 import { LocalisationScope, setLocale } from '@/global/localisation';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpDataSource } from '@/api_cinema/src/data/datasources/http_data_source';
-import { ApiResponseCinemaModel, PAYLOAD_KEYS } from '@/api_cinema/src/data/models/api_response_cinema';
 import { parseJsonText } from '@/api_cinema/src/data/json_text';
+import { ApiResponseCinemaModel, PAYLOAD_KEYS } from '@/api_cinema/src/data/models/api_response_cinema';
 import { CartAction, CartActionType } from '@/api_cinema/src/domain/entities/cart_action';
 import { Product } from '@/api_cinema/src/domain/entities/product';
 import { type Standin } from './server';

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseArgs } from './cli_args';
-import { settingsFromEnv } from './settings';
 import { type Standin } from './server';
+import { settingsFromEnv } from './settings';
 import { addOneTicket, startTestStandin, TestClient } from './testing/test_client';
 
 describe('the command line', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type NavigatorState } from '@/navigation/navigator_state';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { type NavigatorState } from '@/navigation/navigator_state';
 import { type PushMessage, type PushMessagingService, type PushPermission } from '@/platform/push';
 import { resetAppForTests } from '@/testing/reset_app';
 import { devicePushToken } from './globals';

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AddToGoogleWalletButton } from './add_to_google_wallet_button';
 
 describe('AddToGoogleWalletButton', () => {

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
 import { type PluginListenerHandle } from '@capacitor/core';
+import { describe, expect, it, vi } from 'vitest';
 import { Gwallet } from './gwallet';
 import { GwalletPlatform } from './gwallet_platform';
 import { type GwalletPlugin } from './gwallet_plugin';

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
 import {
   FALLBACK_ARTWORK_CODE,
   SHIPPED_ARTWORK_CODES,

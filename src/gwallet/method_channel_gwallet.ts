@@ -1,5 +1,5 @@
-import { GwalletNative, type GwalletPlugin } from './gwallet_plugin';
 import { GwalletPlatform, type SaveGoogleWalletPassCallbacks } from './gwallet_platform';
+import { GwalletNative, type GwalletPlugin } from './gwallet_plugin';
 
 /**
  * The wallet bridge over the plugin channel. The native side's events always go to the

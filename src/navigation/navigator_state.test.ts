@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetAppForTests } from '@/testing/reset_app';
-import { NavigatorState } from './navigator_state';
 import { navigatorKey, currentRouteName } from './navigator_key';
+import { NavigatorState } from './navigator_state';
 import { type RouteEntry } from './route';
 
 function makeNav(initial = '/home') {

@@ -10,13 +10,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { appColors } from '@/global/app_colors';
 import { installBrowserBackHandler } from './back_handling';
 import { navigatorKey } from './navigator_key';
 import { type NavigatorState } from './navigator_state';
+import styles from './navigator_view.module.css';
 import { type RouteEntry } from './route';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './route_context';
-import styles from './navigator_view.module.css';
-import { appColors } from '@/global/app_colors';
 
 export interface NavigatorViewProps {
   navigator: NavigatorState;

@@ -4,8 +4,8 @@ import { getAppContainer, type ProviderContainer } from '@/logic/container';
 import { legalNotifierProvider } from '@/logic/legal/legal_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { externalLinks } from '@/platform/external_links';
-import { classifyHtmlLink } from './html_links';
 import { routeNames } from '@/routes/route_names';
+import { classifyHtmlLink } from './html_links';
 
 /**
  * A link tapped in the server's HTML: the contact and legal pages open inside the app (their

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
 import { getAssetHeaderSectionImage } from './section_images';
 
 describe('getAssetHeaderSectionImage', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demoCinemas } from './cinemas';
 import { cinemaPayload } from './cinema_payload';
+import { demoCinemas } from './cinemas';
 import { addDays, isoDay, startOfDay } from './clock';
 import { slugOf } from './films';
 import { sessionPayload } from './seat_map';
@@ -94,7 +94,7 @@ describe.each(demoCinemas.map((c) => [c.name, c] as const))('the demo data of %s
     for (const href of filmLinks) expect(slugs).toContain(href.slice(href.lastIndexOf('/') + 1).slice(0, 6));
   });
 
-  it('writes the releases\' days in their texts as people read them, keeping the ISO day for the field', () => {
+  it("writes the releases' days in their texts as people read them, keeping the ISO day for the field", () => {
     expect(data.estrenos.length).toBeGreaterThan(0);
     for (const r of data.estrenos) {
       expect(r.release_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);

@@ -3,8 +3,8 @@ import { type CartLine } from '../state/cart';
 import { type StandinState } from '../state/store';
 import { seatAt, seatNumber } from './auditoriums';
 import { addDays, at, hourMinute, isoDay, startOfDay } from './clock';
-import { productById } from './products';
 import { pricesOf, supplementsOf, supplementTotal } from './prices';
+import { productById } from './products';
 import { presoldSeats } from './seat_map';
 import { type DemoSession, sessionsOn } from './sessions';
 

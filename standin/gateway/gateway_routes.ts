@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { originOf } from '../http/context';
-import { afterGateway, type Order } from '../state/orders';
 import { settle } from '../state/ordering';
+import { afterGateway, type Order } from '../state/orders';
 import { type StandinState } from '../state/store';
 import { messagePage, payPage } from './page';
 import { decodeParameters, signatureVersion, verify } from './signature';

@@ -1,5 +1,5 @@
-import { seatTypes } from '../demo/seat_types';
 import { type DemoProduct } from '../demo/products';
+import { seatTypes } from '../demo/seat_types';
 import { svg } from './svg_kit';
 
 const stateColour = ['#c9d1d9', '#229ad2', '#e20a17', '#50616e'];

@@ -19,7 +19,7 @@ const fontFamily = 'Jost, Arial, Helvetica, sans-serif';
 // Advance widths in em of a bold sans, taken from the widest of the fallbacks a picture may be
 // drawn in (an image cannot load the app's web font, and some systems fall back to a face wider
 // than Arial): a text measured with these fits in any of them.
-const narrow = new Set([...' .,:;!¡\'|iíïjlrtfI1()-']);
+const narrow = new Set([..." .,:;!¡'|iíïjlrtfI1()-"]);
 const wide = new Set([...'mwMWÑ%@']);
 
 /** How wide a line of bold text is drawn at this size, at most. */

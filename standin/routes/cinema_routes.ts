@@ -1,16 +1,16 @@
-import { cinemaById, cinemaJson, demoCinemas } from '../demo/cinemas';
 import { cinemaPayload } from '../demo/cinema_payload';
+import { cinemaById, cinemaJson, demoCinemas } from '../demo/cinemas';
 import { checkoutAdvicesJson, sponsorsJson } from '../demo/info';
 import { demoProducts, productJson } from '../demo/products';
 import { sessionPayload } from '../demo/seat_map';
 import { sessionByCode } from '../demo/sessions';
-import { userRequestJson } from '../state/account_json';
-import { refreshCart } from '../state/ticketing';
 import { type Ctx, type Route, route } from '../http/context';
 import { ApiError, envelopeText, ok } from '../http/envelope';
 import { cinemaIdParam, pathInt } from '../http/params';
 import { text } from '../http/query';
 import { ReplyCache } from '../http/reply_cache';
+import { userRequestJson } from '../state/account_json';
+import { refreshCart } from '../state/ticketing';
 import { unreadCount } from './info_routes';
 
 function knownCinema(part: string | undefined): number {

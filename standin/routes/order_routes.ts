@@ -4,8 +4,8 @@ import { type Route, route } from '../http/context';
 import { ApiError, ok } from '../http/envelope';
 import { cinemaIdParam } from '../http/params';
 import { bool, int, text } from '../http/query';
-import { afterQuery } from '../state/orders';
 import { createOrder, redsysJson, saleJson, settle } from '../state/ordering';
+import { afterQuery } from '../state/orders';
 
 export const orderRoutes: Route[] = [
   route('POST', 'order', (ctx) => {

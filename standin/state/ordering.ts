@@ -1,8 +1,8 @@
-import { ApiError } from '../http/envelope';
 import { ymdHm } from '../demo/clock';
 import { filmById } from '../demo/films';
 import { sessionByCode } from '../demo/sessions';
 import { encodeParameters, sign, signatureVersion } from '../gateway/signature';
+import { ApiError } from '../http/envelope';
 import { type Order, type OrderStatus } from './orders';
 import { type StandinState } from './store';
 import { refreshCart } from './ticketing';

@@ -1,5 +1,5 @@
-import { type StandinSettings } from '../settings';
 import { type CinemaNotice } from '../demo/cinema_payload';
+import { type StandinSettings } from '../settings';
 import { Accounts } from './accounts';
 import { Outbox } from './mail';
 import { Orders } from './orders';

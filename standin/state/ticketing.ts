@@ -1,11 +1,11 @@
-import { ApiError } from '../http/envelope';
 import { seatAt, seatNumber } from '../demo/auditoriums';
 import { hourMinute, isoDay } from '../demo/clock';
 import { couponByCode } from '../demo/coupons';
-import { productById } from '../demo/products';
 import { pricesOf, supplementsOf, supplementTotal } from '../demo/prices';
+import { productById } from '../demo/products';
 import { presoldSeats, splitSeatId } from '../demo/seat_map';
 import { sessionByCode } from '../demo/sessions';
+import { ApiError } from '../http/envelope';
 import { clubPrizes } from './account_json';
 import { type CartLine, maxProductQty } from './cart';
 import { type StandinState } from './store';

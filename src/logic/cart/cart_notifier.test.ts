@@ -6,8 +6,8 @@ import {
   startNotifierKit,
   type NotifierKit,
 } from '@/logic/testing/notifier_test_kit';
-import { cartNotifierProvider } from './cart_provider';
 import { type CartNotifier } from './cart_notifier';
+import { cartNotifierProvider } from './cart_provider';
 
 let kit: NotifierKit;
 let cart: CartNotifier;

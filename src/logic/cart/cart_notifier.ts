@@ -10,10 +10,10 @@ import {
 } from '@/api_cinema/src/domain/usecases';
 import { type Either } from '@/api_cinema/src/failures/either';
 import { type Failure } from '@/api_cinema/src/failures/failures';
+import { cartDebounceMs } from '@/global/timings';
 import { getFailureType } from '@/logic/cinema_repository';
 import { StateNotifier } from '@/logic/container';
 import { CartState } from './cart_state';
-import { cartDebounceMs } from '@/global/timings';
 
 /** How long the queue waits after the last queued action before it sends the batch. */
 

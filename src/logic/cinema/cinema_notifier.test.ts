@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cinema, DataCinema, FormatWithInfo, PostCategory } from '@/api_cinema/src/domain/entities';
+import { type ICinemasRepository } from '@/api_cinema/src/domain/repositories/i_cinemas_repository';
 import { GetCinema, SetLocale } from '@/api_cinema/src/domain/usecases';
 import { right } from '@/api_cinema/src/failures/either';
 import {
@@ -10,7 +11,6 @@ import {
   UserWrongDataFailure,
   type Failure,
 } from '@/api_cinema/src/failures/failures';
-import { type ICinemasRepository } from '@/api_cinema/src/domain/repositories/i_cinemas_repository';
 import * as globals from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import {

@@ -1,11 +1,11 @@
-import { CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
-import { spanishFaultTexts } from '@/api_cinema/src/data/repositories/failure_rules';
 import { DataConnectionChecker } from '@/api_cinema/src/data/network/data_connection_checker';
 import { NetworkManager } from '@/api_cinema/src/data/network/network_manager';
+import { CinemasRepository } from '@/api_cinema/src/data/repositories/cinemas_repository';
+import { spanishFaultTexts } from '@/api_cinema/src/data/repositories/failure_rules';
 import { type ICinemasRepository } from '@/api_cinema/src/domain/repositories/i_cinemas_repository';
 import { tr } from '@/global/localisation/localisation';
-import { connectivityProbe } from '@/platform/connectivity';
 import { provider } from '@/logic/container';
+import { connectivityProbe } from '@/platform/connectivity';
 import { httpSourceProvider } from './http_source';
 
 /** A translated text, or the built-in one while the translations are not loaded (tests in Node). */

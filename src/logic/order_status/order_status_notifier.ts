@@ -1,5 +1,5 @@
-import { GenericFailure } from '@/api_cinema/src/failures/failures';
 import { type GetOrderStatus } from '@/api_cinema/src/domain/usecases';
+import { GenericFailure } from '@/api_cinema/src/failures/failures';
 import { StateNotifier } from '@/logic/container';
 import { OrderStatusState } from './order_status_state';
 

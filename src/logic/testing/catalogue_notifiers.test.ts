@@ -1,6 +1,11 @@
 // The catalogue and information notifiers against a real HTTP server: what each sends, what it
 // publishes on a reply and on a refusal.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionData } from '@/api_cinema/src/domain/entities';
+import { type ICinemasRepository } from '@/api_cinema/src/domain/repositories/i_cinemas_repository';
+import { GetSession } from '@/api_cinema/src/domain/usecases';
+import { left } from '@/api_cinema/src/failures/either';
+import { UserWrongDataFailure } from '@/api_cinema/src/failures/failures';
 import { setSelectedCinema } from '@/global/globals';
 import { cinemaGenresNotifierProvider } from '@/logic/cinema_genres/cinema_genres_provider';
 import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
@@ -9,15 +14,10 @@ import { contactFormNotifierProvider } from '@/logic/contact_form/contact_form_p
 import { faqsNotifierProvider } from '@/logic/faqs/faqs_provider';
 import { legalNotifierProvider } from '@/logic/legal/legal_provider';
 import { notificationsNotifierProvider } from '@/logic/notifications/notifications_provider';
+import { SessionNotifier } from '@/logic/session/session_notifier';
 import { sessionNotifierProvider } from '@/logic/session/session_provider';
 import { shopNotifierProvider } from '@/logic/shop/shop_provider';
 import { sponsorNotifierProvider } from '@/logic/sponsor/sponsor_provider';
-import { SessionData } from '@/api_cinema/src/domain/entities';
-import { type ICinemasRepository } from '@/api_cinema/src/domain/repositories/i_cinemas_repository';
-import { GetSession } from '@/api_cinema/src/domain/usecases';
-import { left } from '@/api_cinema/src/failures/either';
-import { UserWrongDataFailure } from '@/api_cinema/src/failures/failures';
-import { SessionNotifier } from '@/logic/session/session_notifier';
 import { envelope, recordStates, startNotifierKit, type NotifierKit } from './notifier_test_kit';
 
 let kit: NotifierKit;

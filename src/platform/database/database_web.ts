@@ -1,5 +1,6 @@
 import { type DatabaseFactory, type SqlEngine, type StatementResult } from './database';
 import { openVersioned } from './queued_database';
+import { takeStartedWorker } from './started_worker';
 import {
   isAnnouncement,
   type WorkerAnnouncement,
@@ -7,8 +8,6 @@ import {
   type WorkerReply,
   type WorkerRequest,
 } from './worker_protocol';
-
-import { takeStartedWorker } from './started_worker';
 
 type Pending = { resolve: (reply: WorkerReply) => void };
 type Body = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;

@@ -1,5 +1,4 @@
 import { type FileStore } from './database_sqljs';
-
 import { indexedDbName as dbName, indexedDbStoreName as storeName } from './indexeddb_names';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {

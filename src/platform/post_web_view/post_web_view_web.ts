@@ -1,5 +1,5 @@
-import { type PostWebViewService } from './post_web_view';
 import { appColors } from '@/global/app_colors';
+import { type PostWebViewService } from './post_web_view';
 
 /**
  * How long a frame's load may go without its page saying it was drawn before the load counts as

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from './json_decode_error';
 import { isJsonSourceNumber, parseJsonText, plainJsonValue } from './json_text';
-import { PriceModel } from './models/session_data_model';
-import { SeatModel } from './models/session_data_model';
+import { PriceModel, SeatModel } from './models/session_data_model';
 
 describe('parseJsonText', () => {
   it('tells an integer from an integral-valued real', () => {

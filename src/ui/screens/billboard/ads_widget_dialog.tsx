@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { appColors } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { CachedImage } from '@/ui/widgets/common';
 import { CloseTimeoutWidget } from './close_timeout_widget';
-import { appColors } from '@/global/app_colors';
 
 export interface AdsWidgetDialogProps {
   urlImage: string;

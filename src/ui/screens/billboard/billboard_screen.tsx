@@ -1,8 +1,9 @@
 import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { SqliteHelper } from '@/global/sqlite_helper';
+import { adsDelayMs } from '@/global/timings';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
 import { showDialogRoute } from '@/navigation/modal_routes';
@@ -11,13 +12,12 @@ import { LoadingWidget } from '@/ui/widgets/common';
 import { SliderImgs } from '@/ui/widgets/slider';
 import { cinemaFailureText, useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { FilmTabBar } from '../movie/film_tab_bar';
 import { loadMovieScreen } from '../movie/movie_route';
 import { AdsWidgetDialog } from './ads_widget_dialog';
-import { adsDelayMs } from '@/global/timings';
 import { FilmsGrid, openMovie } from './films_grid';
 import { filmForAds, filmForSlide } from './slide_film';
-import { afterNextFrame } from '@/utils/after_next_frame';
 
 // Code that the billboard's first frame does not need: the sessions tab and the stream player.
 const MoviesSessions = lazy(async () => ({

@@ -2,10 +2,10 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
+import { appColors } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
-import { appColors } from '@/global/app_colors';
 
 export interface CloseTimeoutWidgetProps {
   /** Seconds until the dialog closes by itself; 6 when absent. */

@@ -1,6 +1,6 @@
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema, type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
 import { selectedMovieParam } from '@/logic/parameters';

@@ -1,10 +1,10 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
+import { appColors } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { HlsVideo } from '@/ui/widgets/video';
-import { appColors } from '@/global/app_colors';
 
 function StreamPlayer({ url }: { url: string }) {
   const t = useTr();

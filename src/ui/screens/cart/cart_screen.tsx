@@ -1,10 +1,10 @@
 import DiscountRounded from '@mui/icons-material/DiscountRounded';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type Cart, CartAction, CartActionType } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { type CartState } from '@/logic/cart/cart_state';
@@ -12,17 +12,17 @@ import { checkoutAdviceNotifierProvider } from '@/logic/checkout_advice/checkout
 import { useContainer, useRead, useWatch } from '@/logic/container';
 import { orderNotifierProvider } from '@/logic/order/order_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { usePreparedRoutes } from '@/navigation/route_preparation';
 import { backToHome } from '@/routes/back_to_home';
 import { routeNames } from '@/routes/route_names';
-import { usePreparedRoutes } from '@/navigation/route_preparation';
 import { CircleAppbarButton, showAppConfirmDialog, showAppDialog, textLabel } from '@/ui/widgets/common';
+import { DefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 import { CustomTextField, type TextController, useTextController } from '@/ui/widgets/forms';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { CartTotalBottomBar } from '@/ui/widgets/tickets';
 import { CartGroup, cartTotal, type GroupedItemsCart } from './cart_groups';
 import { isValidCouponCode } from './coupon_code';
 import { redeemCoupon } from './coupon_redemption';
-import { DefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 
 /** Answers, once no reading of the cart is on its way, whether the cart is in hand. */
 function cartSettled(notifier: { state: CartState; addListener(l: (s: CartState) => void): () => void }) {

@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useRef, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { codeScanner, type CodeScannerSession } from '@/platform/code_scanner';
 import { useScreenSize } from '@/ui/widgets/date_view/use_screen_size';

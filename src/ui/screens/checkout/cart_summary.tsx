@@ -1,7 +1,7 @@
 import { format, parse } from 'date-fns';
-import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type CartItem, type CartItemDataShow } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useWatch } from '@/logic/container';
 import { roomName, SupplementsBlock } from '@/ui/widgets/cart';

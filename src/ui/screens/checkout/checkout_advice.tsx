@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { CheckoutAdviceData } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { checkoutAdviceNotifierProvider } from '@/logic/checkout_advice/checkout_advice_provider';
 import { useContainer, useWatch } from '@/logic/container';
 import { legalNotifierProvider } from '@/logic/legal/legal_provider';

@@ -4,9 +4,16 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type Cart, type Order } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { selectedCinema } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { SqliteHelper } from '@/global/sqlite_helper';
+import {
+  freeOrderWaitMs,
+  orderExitDelayMinutes,
+  paymentExitDelayMinutes,
+  paymentMethodStartMs,
+  shortestTokenLength,
+} from '@/global/timings';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { type CartState } from '@/logic/cart/cart_state';
 import { type ProviderContainer, useContainer, useWatch } from '@/logic/container';
@@ -23,8 +30,8 @@ import { CircleAppbarButton, LoadingPage, showAppDialog, TextBox, textLabel } fr
 import { type FormFlags, noFlags, textFieldFactory, useTextController } from '@/ui/widgets/forms';
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { PageAppBar } from '@/ui/widgets/page_frame/page_frame';
-import { validateEmail, validateName, validatePhone } from '@/utils/validators';
 import { formatEuros } from '@/ui/widgets/tickets/money';
+import { validateEmail, validateName, validatePhone } from '@/utils/validators';
 import { cartTotal } from '../cart/cart_groups';
 import { CartSummary } from './cart_summary';
 import { CheckoutAdvice } from './checkout_advice';
@@ -41,13 +48,6 @@ import {
   googlePayProfile,
   paymentItems,
 } from './wallet_profiles';
-import {
-  freeOrderWaitMs,
-  orderExitDelayMinutes,
-  paymentExitDelayMinutes,
-  paymentMethodStartMs,
-  shortestTokenLength,
-} from '@/global/timings';
 
 /**
  * Ends the payment step the same way for an accepted, a refused and a free order: a fresh status

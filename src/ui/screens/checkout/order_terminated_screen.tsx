@@ -2,7 +2,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { format } from 'date-fns';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useCallback, useEffect } from 'react';
-import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import {
   CartItem,
   CartItemDataCoupon,
@@ -13,6 +12,8 @@ import {
 } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
+import { firstStatusQueryMs, nextStatusQueryMs } from '@/global/timings';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useContainer, useRead, useWatchSelect } from '@/logic/container';
 import { orderNotifierProvider } from '@/logic/order/order_provider';
@@ -31,7 +32,6 @@ import { PageAppBar } from '@/ui/widgets/page_frame/page_frame';
 import { formatEuros } from '@/ui/widgets/tickets';
 import { AddGoogleWalletButton } from '@/ui/widgets/wallet';
 import { getCinemaName } from '@/utils/cinema_name';
-import { firstStatusQueryMs, nextStatusQueryMs } from '@/global/timings';
 
 const muted = appColors.mutedWhite;
 

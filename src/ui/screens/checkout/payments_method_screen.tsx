@@ -1,17 +1,17 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type PaymentMethod } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { cardSaveAllowed } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useContainer, useWatch } from '@/logic/container';
 import { gatewayCardKey } from '@/logic/payment_method/payment_method_entries';
 import { paymentMethodNotifierProvider } from '@/logic/payment_method/payment_method_provider';
 import { type PaymentMethodState } from '@/logic/payment_method/payment_method_state';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { showAppDialog, textLabel } from '@/ui/widgets/common';
-import { StateView } from '@/ui/widgets/state_view/state_view';
 import { PaymentMethodItem } from '@/ui/widgets/payment';
+import { StateView } from '@/ui/widgets/state_view/state_view';
 
 const savedCardKey = 'redsys0';
 

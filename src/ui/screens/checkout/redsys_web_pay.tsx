@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type Redsys } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_colors';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { postWebView, type PostWebViewSession } from '@/platform/post_web_view';
 import { LoadingPage } from '@/ui/widgets/common';
 import {
@@ -10,7 +11,6 @@ import {
   loggableAddress,
   returnAddresses,
 } from './gateway_form';
-import { appColors } from '@/global/app_colors';
 
 /** How long a page of the gateway may take to be drawn before the customer is offered a way out. */
 export const gatewayLoadLimitMs = 30_000;

@@ -1,9 +1,9 @@
 import { parse } from 'date-fns';
+import { type CartItemDataShow, type CartItem } from '@/api_cinema/src/domain/entities';
 import { textWarning } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useWatch } from '@/logic/container';
-import { type CartItemDataShow, type CartItem } from '@/api_cinema/src/domain/entities';
 import { textLabel } from '@/ui/widgets/common';
 
 const minute = 60_000;

@@ -2,8 +2,8 @@ import { selectedCinema } from '@/global/globals';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { appLifecycle } from '@/platform/app_lifecycle';
-import { reloadAppIfNeed } from '@/utils/reload_app_if_need';
 import { routeNames } from '@/routes/route_names';
+import { reloadAppIfNeed } from '@/utils/reload_app_if_need';
 
 /** What a mounted home screen lends the lifecycle observer: the way to show one of its tabs. */
 export interface HomeScreenHandle {

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
+import { appColors } from '@/global/app_colors';
 // Type only: the screen's code itself is loaded on demand.
 import type { HomeScreen } from './home_screen';
-import { appColors } from '@/global/app_colors';
 
 type HomeModule = { HomeScreen: typeof HomeScreen };
 

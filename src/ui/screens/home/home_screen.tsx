@@ -1,6 +1,7 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { memo, useCallback, useEffect, useState } from 'react';
+import { appColors } from '@/global/app_colors';
 import { selectedCinema } from '@/global/globals';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useRead } from '@/logic/container';
@@ -13,7 +14,6 @@ import { mainAppBar } from '@/ui/widgets/app_bar';
 import { assetUrl, showAppConfirmDialog } from '@/ui/widgets/common';
 import { homeLifecycle } from './home_lifecycle';
 import { homeTabs, shopTabIndex } from './home_tabs';
-import { appColors } from '@/global/app_colors';
 
 // What the app bar opens, got ready once the home screen is idle (a poster's film page has its own).
 const nextRoutes = [routeNames.cart, routeNames.userLoginScreen, routeNames.moreScreen];

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { lazyScreen } from '@/routes/lazy_screen';
-import { ShopScreen } from '@/ui/screens/shop/shop_screen';
 import { BillboardScreen } from '@/ui/screens/billboard/billboard_screen';
+import { ShopScreen } from '@/ui/screens/shop/shop_screen';
 
 export interface HomeTab {
   /** Translation key of the bar label. */

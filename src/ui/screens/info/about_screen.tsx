@@ -1,18 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { currentAppVersion, selectedCinema } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { sponsorsStartMs } from '@/global/timings';
 import { useContainer, useRead } from '@/logic/container';
 import { legalNotifierProvider } from '@/logic/legal/legal_provider';
 import { sponsorNotifierProvider } from '@/logic/sponsor/sponsor_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
-import { textLabel } from '@/ui/widgets/common/text_label';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
+import { textLabel } from '@/ui/widgets/common/text_label';
 import { StandardImageHeader } from '@/ui/widgets/image_header/standard_image_header';
 import { SponsorWidget } from '@/ui/widgets/sponsor/sponsor_widget';
-import { sponsorsStartMs } from '@/global/timings';
 
 const muted = appColors.mutedWhite;
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type Faq } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { headerCats, selectedCinema } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useRead, useWatch } from '@/logic/container';
 import { faqsNotifierProvider } from '@/logic/faqs/faqs_provider';
 import { textLabel } from '@/ui/widgets/common/text_label';

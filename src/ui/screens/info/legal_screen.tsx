@@ -1,6 +1,6 @@
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type LegalContent } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useRead, useWatch } from '@/logic/container';
 import { legalNotifierProvider } from '@/logic/legal/legal_provider';
 import { LoadingWidget } from '@/ui/widgets/common/loading_widget';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataCinema, Pase, Pases, Peliculas } from '@/api_cinema/src/domain/entities';
-import { getFilmsAndApplyFilters } from './films_filter';
 import { filmInfoLine } from './film_title';
+import { getFilmsAndApplyFilters } from './films_filter';
 
 const d1 = new Date(2026, 4, 4);
 const d2 = new Date(2026, 4, 5);

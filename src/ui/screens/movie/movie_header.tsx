@@ -1,5 +1,4 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type Peliculas } from '@/api_cinema/src/domain/entities';
 import {
   appColors,
@@ -8,6 +7,7 @@ import {
   headerTitleShowsAt,
   toolbarHeight,
 } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { shareService } from '@/platform/share';
 import { BackButtonShadow, CachedImage, PathIcon } from '@/ui/widgets/common';
 import buttonStyles from '@/ui/widgets/common/plain_button.module.css';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { type ReactNode } from 'react';
-import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { ActorListItem, textLabel } from '@/ui/widgets/common';
 import { dateLocaleOf } from '@/ui/widgets/date_view';
 

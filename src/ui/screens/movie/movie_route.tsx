@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
+import { appColors } from '@/global/app_colors';
 // Type only: the screen's code itself is loaded on demand.
 import type { MovieScreen } from './movie_screen';
 import { warmFilmFonts } from './warm_fonts';
-import { appColors } from '@/global/app_colors';
 
 type MovieModule = { MovieScreen: typeof MovieScreen };
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
 import { cinemaName } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useRouteArgs } from '@/navigation/hooks';
-import { routeNames } from '@/routes/route_names';
 import { usePreparedRoutes } from '@/navigation/route_preparation';
+import { routeNames } from '@/routes/route_names';
 import { textLabel } from '@/ui/widgets/common';
 import { FilmTabBar } from './film_tab_bar';
 import { MovieHeader } from './movie_header';

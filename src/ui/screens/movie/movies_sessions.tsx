@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema, type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { selectedMovieParam } from '@/logic/parameters';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';

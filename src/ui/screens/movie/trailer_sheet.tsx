@@ -1,6 +1,6 @@
 import { tr } from '@/global/localisation';
-import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { useCloseRoute } from '@/navigation/hooks';
+import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { YTVideoPlayer } from '@/ui/widgets/video';
 
 function TrailerOverlay({ videoUrl }: { videoUrl: string }) {

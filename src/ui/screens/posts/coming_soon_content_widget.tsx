@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { textLabel } from '@/ui/widgets/common';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { HtmlContent, useHtmlLinkHandler } from '@/ui/widgets/post';

@@ -1,8 +1,8 @@
-import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTr } from '@/global/localisation/localisation_scope';
+import { memo } from 'react';
 import { type Release } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
 import { CachedImage, assetUrl, textLabel } from '@/ui/widgets/common';

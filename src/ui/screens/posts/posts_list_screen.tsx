@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema, type Post } from '@/api_cinema/src/domain/entities';
 import { appColors, toolbarHeight } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
 import { BackButtonShadow, textLabel } from '@/ui/widgets/common';

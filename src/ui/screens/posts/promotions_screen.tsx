@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
 import { Widgetpost } from '@/ui/widgets/post';
-import { cinemaFailureText, useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { EmptyView } from '@/ui/widgets/state_view/empty_view';
+import { cinemaFailureText, useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { PostCards } from './post_cards';
 

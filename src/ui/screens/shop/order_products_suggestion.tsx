@@ -7,12 +7,12 @@ import { type SelectedSessionParam } from '@/logic/parameters';
 import { shopNotifierProvider } from '@/logic/shop/shop_provider';
 import { useRouteArgs } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { routeNames } from '@/routes/route_names';
 import { usePreparedRoutes } from '@/navigation/route_preparation';
-import { CircleAppbarButton, textLabel } from '@/ui/widgets/common';
+import { routeNames } from '@/routes/route_names';
 import { MovieHeader } from '@/ui/screens/movie/movie_header';
 import { PinnedUnderBar } from '@/ui/screens/movie/pinned_under_bar';
 import { SessionSummary } from '@/ui/screens/tickets/movie_auditorium_screen';
+import { CircleAppbarButton, textLabel } from '@/ui/widgets/common';
 import { ShopFullScreen } from './shop_full_screen';
 import { shopHeader } from './shop_header';
 

@@ -1,8 +1,8 @@
+import { appColors } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { DropdownCinemaSelector } from '@/ui/widgets/cinema_selector/dropdown_cinema_selector';
 import { AppLogo } from '@/ui/widgets/common/app_logo';
 import { textLabel } from '@/ui/widgets/common/text_label';
-import { appColors } from '@/global/app_colors';
 
 /** The cinema choice: choosing one in the selector stores it and restarts the flow at "/init". */
 export function CinemaSelectorScreen() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { appColors } from '@/global/app_colors';
 import { textLabel } from '@/ui/widgets/common/text_label';
 import styles from './fading_texts.module.css';
-import { appColors } from '@/global/app_colors';
 
 export interface FadingTextsProps {
   texts: readonly string[];

@@ -1,14 +1,14 @@
+import { appColors } from '@/global/app_colors';
 import { type AppLocale } from '@/global/localisation/app_locale';
 import { setLocale } from '@/global/localisation/localisation';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { languageRestartMs } from '@/global/timings';
 import { Gwallet } from '@/gwallet/gwallet';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames } from '@/routes/route_names';
 import { AppLogo } from '@/ui/widgets/common/app_logo';
 import { CircleImageView } from '@/ui/widgets/images/circle_image_view';
 import { FadingTexts } from './fading_texts';
-import { routeNames } from '@/routes/route_names';
-import { appColors } from '@/global/app_colors';
 
 // Shown before any language is known, so each line is in its own language.
 const prompts = ['Selecciona un idioma', 'Select a language', 'Seleccioneu un idioma'];

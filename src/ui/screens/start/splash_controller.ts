@@ -14,18 +14,18 @@ import {
 } from '@/global/timings';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
-import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
 import { httpSourceProvider } from '@/logic/cinema_repository';
+import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
 import { type ProviderContainer } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
-import { loadHomeScreen } from '@/ui/screens/home/home_route';
-import { preloadFirstSlide } from '@/ui/screens/tutorial/sliders';
-import { loadUiLibrary } from '@/ui_library_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { prepareRoute } from '@/navigation/route_preparation';
 import { backToHome, homeBelowTop } from '@/routes/back_to_home';
-import { changeCinema } from './change_cinema';
 import { routeNames, type RouteWithoutArgs } from '@/routes/route_names';
+import { loadHomeScreen } from '@/ui/screens/home/home_route';
+import { preloadFirstSlide } from '@/ui/screens/tutorial/sliders';
+import { loadUiLibrary } from '@/ui_library_scope';
+import { changeCinema } from './change_cinema';
 
 /** The flags of one run of the splash screen; a new splash screen starts with all of them clear. */
 export interface SplashFlags {

@@ -5,12 +5,12 @@ import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { type CinemaState } from '@/logic/cinema/cinema_state';
 import { useContainer, useWatch } from '@/logic/container';
 import { useBackGuard } from '@/navigation/hooks';
+import { backToHome } from '@/routes/back_to_home';
 import { CircleAppbarButton } from '@/ui/widgets/common/circle_appbar_button';
 import { LoadingPage } from '@/ui/widgets/common/loading_page';
 import { SplashController } from './splash_controller';
 import { errorPage, noticePage } from './splash_pages';
 import { openStorePage } from './store_link';
-import { backToHome } from '@/routes/back_to_home';
 
 // The dialogs are drawn with the UI library, which the splash does without until one is needed.
 const showDialog = (text: string) =>

@@ -9,8 +9,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useTransformEffect } from 'react-zoom-pan-pinch';
-import { type Seat, type SeatType, type SessionData } from '@/api_cinema/src/domain/entities';
 import { SessionDataModel } from '@/api_cinema/src/data/models';
+import { type Seat, type SeatType, type SessionData } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useRead, useWatchSelect } from '@/logic/container';

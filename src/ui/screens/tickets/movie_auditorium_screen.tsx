@@ -6,6 +6,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { type Peliculas, type Seat } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
+import { seatMapErrorDialogMs, seatMapMoveOnMs, sessionReloadMs } from '@/global/timings';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useRead, useWatch } from '@/logic/container';
 import { type SelectedSessionParam } from '@/logic/parameters';
@@ -13,8 +14,8 @@ import { sessionNotifierProvider } from '@/logic/session/session_provider';
 import { useBackGuard, useRouteArgs } from '@/navigation/hooks';
 import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { routeNames } from '@/routes/route_names';
 import { usePreparedRoutes } from '@/navigation/route_preparation';
+import { routeNames } from '@/routes/route_names';
 import { CircleAppbarButton, showAppDialog, textLabel } from '@/ui/widgets/common';
 import { PageAppBar, PageFrame } from '@/ui/widgets/page_frame/page_frame';
 import { TicketTimeCardView } from '@/ui/widgets/tickets';
@@ -24,7 +25,6 @@ import { useSessionTimes } from './movie_session_screen';
 import { SeatInfoScreen } from './seat_info_screen';
 import { screenNumber } from './seat_rules';
 import { ticketCount } from './ticket_prices';
-import { seatMapErrorDialogMs, seatMapMoveOnMs, sessionReloadMs } from '@/global/timings';
 
 /** The bar's title: the film's name over its year, length and genre. */
 export function getTitle(movie: Peliculas) {

@@ -10,8 +10,10 @@ import { sessionNotifierProvider } from '@/logic/session/session_provider';
 import { type SessionState } from '@/logic/session/session_state';
 import { useRouteArgs } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { routeNames } from '@/routes/route_names';
 import { usePreparedRoutes } from '@/navigation/route_preparation';
+import { routeNames } from '@/routes/route_names';
+import { MovieHeader } from '@/ui/screens/movie/movie_header';
+import { PinnedUnderBar } from '@/ui/screens/movie/pinned_under_bar';
 import {
   CircleAppbarButton,
   LoadingWidget,
@@ -23,8 +25,6 @@ import { dateLocaleOf } from '@/ui/widgets/date_view/date_locale';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { TicketSelectionCardView, TicketTimeCardView } from '@/ui/widgets/tickets';
 import { withEllipsis } from '@/utils/with_ellipsis';
-import { MovieHeader } from '@/ui/screens/movie/movie_header';
-import { PinnedUnderBar } from '@/ui/screens/movie/pinned_under_bar';
 import { addSelectedPrice, chosenPrices, ticketCount } from './ticket_prices';
 
 /** Most tickets one purchase may hold. */

@@ -1,10 +1,10 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { type SeatType } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useWatch } from '@/logic/container';
 import { sessionNotifierProvider } from '@/logic/session/session_provider';
-import { appColors } from '@/global/app_theme';
 import { useCloseRoute } from '@/navigation/hooks';
 import { imageView, textLabel } from '@/ui/widgets/common';
 

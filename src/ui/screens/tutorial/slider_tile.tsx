@@ -1,7 +1,7 @@
+import { appColors } from '@/global/app_colors';
 import { textLabel } from '@/ui/widgets/common/text_label';
 import { assetUrl } from '@/ui/widgets/images/asset_url';
 import { intrinsicSizeOf } from './sliders';
-import { appColors } from '@/global/app_colors';
 
 export interface SliderTileProps {
   image: string;

@@ -1,13 +1,13 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { appColors, toolbarHeight } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { preferences } from '@/platform/preferences';
 import buttonStyles from '@/ui/widgets/common/plain_button.module.css';
 import { textLabel } from '@/ui/widgets/common/text_label';
+import { animateToPage, pageOf } from './page_scroller';
 import { SliderTile } from './slider_tile';
 import { getSliders } from './sliders';
-import { animateToPage, pageOf } from './page_scroller';
-import { appColors, toolbarHeight } from '@/global/app_colors';
 
 const arrowPaths = {
   back: 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z',

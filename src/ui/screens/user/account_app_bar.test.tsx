@@ -4,10 +4,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useBackGuard } from '@/navigation/hooks';
 import { NavigatorState } from '@/navigation/navigator_state';
 import { NavigatorView } from '@/navigation/navigator_view';
-import { AccountAppBar } from './account_app_bar';
 import { resetAppForTests } from '@/testing/reset_app';
-import { initTestI18n } from '@/ui/widgets/testing/test_i18n';
 import { PageAppBar, PageFrame } from '@/ui/widgets/page_frame/page_frame';
+import { initTestI18n } from '@/ui/widgets/testing/test_i18n';
+import { AccountAppBar } from './account_app_bar';
 
 beforeAll(async () => {
   await initTestI18n('es-ES');
@@ -64,5 +64,4 @@ describe('the page bar', () => {
       await waitFor(() => expect(nav.currentRouteName).toBe('/home'));
     },
   );
-
 });

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { assetUrl, CachedImage, CircleAppbarButton, isNetworkPath, textLabel } from '@/ui/widgets/common';
 
 export const fieldFill = appColors.fieldFill;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { cinemaGenresNotifierProvider } from '@/logic/cinema_genres/cinema_genres_provider';
 import { useWatch } from '@/logic/container';
 import { textLabel } from '@/ui/widgets/common';

@@ -1,7 +1,7 @@
+import { format } from 'date-fns';
 import { userRequestModelToJson } from '@/api_cinema/src/data/models/user_request_model';
 import { arraytoJson } from '@/api_cinema/src/data/type_conversion';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
-import { format } from 'date-fns';
 
 type JsonMap = Record<string, unknown>;
 

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { SqliteHelper } from '@/global/sqlite_helper';
 import { useRead } from '@/logic/container';
-import { type UserState } from '@/logic/user/user_state';
 import { userNotifierProvider } from '@/logic/user/user_provider';
+import { type UserState } from '@/logic/user/user_state';
 import { userUpdateNotifierProvider } from '@/logic/user_update/user_update_provider';
 import { anyFlag, noFlags, TextController } from '@/ui/widgets/forms';
-import { checkProfileForm, profileCheckedFields, type ProfileFlags } from './profile_form_check';
 import {
   birthdateText,
   editedProfileJson,
@@ -15,6 +14,7 @@ import {
   startingSex,
   undoCopyText,
 } from './profile_edit_json';
+import { checkProfileForm, profileCheckedFields, type ProfileFlags } from './profile_form_check';
 
 const undoKey = 'userdataundo';
 

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useWatch } from '@/logic/container';
 import { userAvatarsNotifierProvider } from '@/logic/user_avatars/user_avatars_provider';
 import { useCloseRoute } from '@/navigation/hooks';

@@ -4,11 +4,11 @@ import MapIcon from '@mui/icons-material/Map';
 import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import ButtonBase from '@mui/material/ButtonBase';
-import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors, appFontFamily } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { genresRetryMs } from '@/global/timings';
 import { cinemaGenresNotifierProvider } from '@/logic/cinema_genres/cinema_genres_provider';
 import { useRead, useWatch } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
@@ -27,6 +27,7 @@ import {
   showSelectDate,
   textLabel,
 } from '@/ui/widgets/common';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { dropFocus, FormList, RegisterDropDownButton, textFieldFactory } from '@/ui/widgets/forms';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage } from './account_app_bar';
@@ -36,9 +37,8 @@ import { parseBirthdate, withAvatar } from './profile_edit_json';
 import { type ProfileDraft, useProfileDraft } from './use_profile_draft';
 import { UserAvatarsWidget } from './user_avatars_widget';
 import { UserChangePassword } from './user_change_password';
-import { UserRequestUpdateInfo } from './user_request_update_info';
 import { startRemoveAccount } from './user_remove_account';
-import { genresRetryMs } from '@/global/timings';
+import { UserRequestUpdateInfo } from './user_request_update_info';
 
 /** The signed-in customer's profile editor. */
 export function UserEditProfileScreen() {

@@ -2,13 +2,13 @@ import Lock from '@mui/icons-material/Lock';
 import Person from '@mui/icons-material/Person';
 import Settings from '@mui/icons-material/Settings';
 import ButtonBase from '@mui/material/ButtonBase';
-import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { SqliteHelper } from '@/global/sqlite_helper';
+import { registrationResetMs } from '@/global/timings';
 import { useRead, useWatch } from '@/logic/container';
 import { notificationsNotifierProvider } from '@/logic/notifications/notifications_provider';
 import { userNotifierProvider } from '@/logic/user/user_provider';
@@ -25,6 +25,7 @@ import {
   showAppDialog,
   textLabel,
 } from '@/ui/widgets/common';
+import tapStyles from '@/ui/widgets/common/tap_area.module.css';
 import { CustomTextField, type TextController, useTextController } from '@/ui/widgets/forms';
 import { ProfileCardView } from '@/ui/widgets/profile';
 import { RetryView } from '@/ui/widgets/state_view/retry_view';
@@ -34,7 +35,6 @@ import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AvatarCircle, fieldFill } from './account_views';
 import { UserChangePassword } from './user_change_password';
 import { UserRegisterScreen } from './user_register_screen';
-import { registrationResetMs } from '@/global/timings';
 
 const emailKey = 'useremail';
 

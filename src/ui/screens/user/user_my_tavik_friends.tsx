@@ -1,6 +1,6 @@
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type UserRequest } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useWatch } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { LoadingWidget } from '@/ui/widgets/common/loading_widget';

@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type UserNotification } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useRead, useWatch } from '@/logic/container';
 import { notificationsNotifierProvider } from '@/logic/notifications/notifications_provider';
-import { textLabel } from '@/ui/widgets/common/text_label';
 import tapStyles from '@/ui/widgets/common/tap_area.module.css';
+import { textLabel } from '@/ui/widgets/common/text_label';
 import { getDefaultAppBar } from '@/ui/widgets/default_app_bar/default_app_bar';
 import { CachedImage } from '@/ui/widgets/images/cached_image';
 import { HtmlContent } from '@/ui/widgets/post/html_content';

@@ -1,7 +1,7 @@
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type Prize } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useContainer } from '@/logic/container';
 import { navigatorKey } from '@/navigation/navigator_key';

@@ -4,8 +4,9 @@ import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { type RefObject, useRef, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { scrollToTopDelayMs } from '@/global/timings';
 import { useRead, useWatch } from '@/logic/container';
 import { userCreateNotifierProvider } from '@/logic/user_create/user_create_provider';
 import { type UserCreateState } from '@/logic/user_create/user_create_state';
@@ -15,7 +16,6 @@ import { FormList, noFlags, ReplyBanner, textFieldFactory, useTextController } f
 import { CheckLegalText } from '@/ui/widgets/legal';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { withEllipsis } from '@/utils/with_ellipsis';
-import { scrollToTopDelayMs } from '@/global/timings';
 import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AccountResultView, fieldFill } from './account_views';
 import { checkRegisterForm, type RegisterFlags, registerRequestJson } from './register_form_check';

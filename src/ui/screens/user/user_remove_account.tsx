@@ -1,10 +1,11 @@
 import Check from '@mui/icons-material/Check';
 import Key from '@mui/icons-material/Key';
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type ApiResponseCinema } from '@/api_cinema/src/data/models/api_response_cinema';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { SqliteHelper } from '@/global/sqlite_helper';
+import { removedAccountSignOutMs } from '@/global/timings';
 import { useRead, useWatch } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { userRemoveAccountNotifierProvider } from '@/logic/user_remove_account/user_remove_account_provider';
@@ -16,7 +17,6 @@ import { CustomTextField, TextController } from '@/ui/widgets/forms';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { AccountAppBar, AccountPage } from './account_app_bar';
 import { AccountResultView, fieldFill, FormButtons, FormColumn, textGrey } from './account_views';
-import { removedAccountSignOutMs } from '@/global/timings';
 
 const pop = () => navigatorKey.currentState?.pop();
 

@@ -1,21 +1,21 @@
 import { format } from 'date-fns';
 import { QRCodeSVG } from 'qrcode.react';
 import { useEffect } from 'react';
-import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Sale } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { SqliteHelper } from '@/global/sqlite_helper';
+import { walletResetMs } from '@/global/timings';
 import { useRead } from '@/logic/container';
 import { walletFetchNotifierProvider } from '@/logic/wallet_fetch/wallet_fetch_provider';
 import { useRouteArgs } from '@/navigation/hooks';
 import { routeNames } from '@/routes/route_names';
+import { CartItemWidget } from '@/ui/widgets/cart/cart_item_widget';
 import { textLabel } from '@/ui/widgets/common/text_label';
 import { AppBarLogo, PageAppBar, PageFrame } from '@/ui/widgets/page_frame/page_frame';
 import { AddGoogleWalletButton } from '@/ui/widgets/wallet/add_google_wallet_button';
 import { getCinemaName } from '@/utils/cinema_name';
-import { CartItemWidget } from '@/ui/widgets/cart/cart_item_widget';
 import { cartItemOfSaleLine, longDate, saleSessionTime } from './sale_rows';
-import { walletResetMs } from '@/global/timings';
 
 function SessionBlock({ time }: { time: Date | undefined }) {
   const language = useCurrentLocale();

@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Sale } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { headerCats } from '@/global/globals';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
+import { salesListStartMs } from '@/global/timings';
 import { useRead, useWatch } from '@/logic/container';
 import { selectedSale } from '@/logic/parameters';
 import { salesNotifierProvider } from '@/logic/sales/sales_provider';
@@ -16,7 +17,6 @@ import { ShoppingCardMView } from '@/ui/widgets/profile/shopping_card_m_view';
 import { EmptyView } from '@/ui/widgets/state_view/empty_view';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { longDate, saleContentLines, saleShownDate, saleTitle } from './sale_rows';
-import { salesListStartMs } from '@/global/timings';
 
 const slug = 'mis-compras';
 

@@ -1,16 +1,16 @@
 import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type Cart } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { setCartTicketCount } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { cartReloadMs } from '@/global/timings';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useRead, useWatch } from '@/logic/container';
 import { navigatorKey } from '@/navigation/navigator_key';
-import { CountBadge } from '../badges/count_badge';
 import { routeNames } from '@/routes/route_names';
-import { cartReloadMs } from '@/global/timings';
+import { CountBadge } from '../badges/count_badge';
 
 /** The number of ticket lines: what the ticket-type screen checks for one film per purchase. */
 export function ticketLineCount(cart: Cart): number {

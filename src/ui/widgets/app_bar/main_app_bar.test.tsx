@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Cart, CartItem, UserRequest } from '@/api_cinema/src/domain/entities';
 import { UserModel } from '@/api_cinema/src/data/models';
+import { Cart, CartItem, UserRequest } from '@/api_cinema/src/domain/entities';
 import * as globals from '@/global/globals';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { CartState } from '@/logic/cart/cart_state';

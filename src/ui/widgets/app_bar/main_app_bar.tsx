@@ -4,8 +4,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors, toolbarHeight } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
+import { menuSlideMs } from '@/global/timings';
 import { useBackGuard, useCloseRoute } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { routeNames } from '@/routes/route_names';
@@ -13,7 +14,6 @@ import { assetUrl } from '../images/asset_url';
 import { CachedImage } from '../images/cached_image';
 import { CartIcon } from './cart_icon';
 import { UserIcon } from './user_icon';
-import { menuSlideMs } from '@/global/timings';
 
 /** The chain's name, which the bar's logo spells; it is the same in every language. */
 const logoName = 'Tavik Cines';

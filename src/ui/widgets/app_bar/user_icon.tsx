@@ -2,14 +2,14 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useWatch } from '@/logic/container';
 import { userNotifierProvider } from '@/logic/user/user_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames } from '@/routes/route_names';
 import { CountBadge } from '../badges/count_badge';
 import { CachedImage } from '../images/cached_image';
-import { routeNames } from '@/routes/route_names';
 
 const person = <PersonRounded sx={{ fontSize: 32, color: appColors.white }} />;
 

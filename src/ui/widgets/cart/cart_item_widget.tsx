@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import {
   CartAction,
   CartActionType,
@@ -15,6 +14,7 @@ import {
 } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { useRead } from '@/logic/container';
 import { getCinemaName } from '@/utils/cinema_name';

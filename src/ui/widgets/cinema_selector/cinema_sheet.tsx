@@ -1,8 +1,8 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type Cinema } from '@/api_cinema/src/domain/entities';
 import { appColors, appFontFamily } from '@/global/app_theme';
 import { selectedCinema } from '@/global/globals';
+import { useTr } from '@/global/localisation/localisation_scope';
 
 export interface CinemaSheetProps {
   cinemas: readonly Cinema[];

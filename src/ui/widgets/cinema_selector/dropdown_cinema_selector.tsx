@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type Cinema } from '@/api_cinema/src/domain/entities';
 import { appColors, appFontFamily } from '@/global/app_colors';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { cartNotifierProvider } from '@/logic/cart/cart_provider';
 import { cinemasNotifierProvider } from '@/logic/cinemas/cinemas_provider';
 import { useContainer, useWatch } from '@/logic/container';
 import { showModalBottomSheet } from '@/navigation/modal_routes';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { CircleAppbarButton } from '../common/circle_appbar_button';
-import { textLabel } from '../common/text_label';
 import buttonStyles from '../common/plain_button.module.css';
 import { Spinner } from '../common/spinner';
+import { textLabel } from '../common/text_label';
 import { chooseCinema } from './choose_cinema';
 import { getSelectedCinema } from './get_selected_cinema';
 

@@ -1,8 +1,8 @@
+import { appColors } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { PathIcon } from './path_icon';
 import buttonStyles from './plain_button.module.css';
-import { appColors } from '@/global/app_colors';
 
 /** The back arrow over pictures: a shadow keeps it readable on light images. */
 export function BackButtonShadow() {

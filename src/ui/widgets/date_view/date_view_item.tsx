@@ -1,6 +1,6 @@
 import { type Day, type Locale, type Month } from 'date-fns';
-import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { appColors, themeDateSelectedBck, themeDateSelectedBorder } from '@/global/app_theme';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { dateLocaleOf } from './date_locale';
 import styles from './date_view.module.css';
 

@@ -1,9 +1,9 @@
-import TextField from '@mui/material/TextField';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import { format } from 'date-fns';
 import { useMemo, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors, appFontFamily } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { AppAlertDialog } from './app_alert_dialog';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { contactFormNotifierProvider } from '@/logic/contact_form/contact_form_provider';
 import { ProviderContainer, ProviderScope } from '@/logic/container';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { NavigatorState } from '@/navigation/navigator_state';
-import { contactFormNotifierProvider } from '@/logic/contact_form/contact_form_provider';
 import { resetAppForTests } from '@/testing/reset_app';
 import { initTestI18n } from '../testing/test_i18n';
 import { ExpandableView } from './expandable_view';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type Pases } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { PathIcon } from '../common/path_icon';
 import buttonStyles from '../common/plain_button.module.css';
 import { textLabel } from '../common/text_label';

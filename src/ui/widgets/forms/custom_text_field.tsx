@@ -3,8 +3,8 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { type InputHTMLAttributes, type ReactNode, type Ref, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors, appFontFamily, iconColor } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { type TextController, useControllerText } from './text_controller';
 
 /** The keyboard a field asks for. */

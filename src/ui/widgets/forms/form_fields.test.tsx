@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import Search from '@mui/icons-material/Search';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { City, Province } from '@/api_cinema/src/domain/entities';
 import { citiesNotifierProvider } from '@/logic/cities/cities_provider';

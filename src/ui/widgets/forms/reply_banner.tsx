@@ -1,6 +1,6 @@
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type ApiResponseCinema } from '@/api_cinema/src/data/models/api_response_cinema';
 import { appColors } from '@/global/app_colors';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { TextBox } from '@/ui/widgets/common/text_box';
 import { useReplyOutcome } from './use_reply_outcome';
 

@@ -9,9 +9,9 @@ import {
 import { getAssetHeaderSectionImage } from '@/utils/section_images';
 import { BackButtonShadow } from '../common/back_button_shadow';
 import { textLabel } from '../common/text_label';
+import { useScreenSize } from '../date_view/use_screen_size';
 import { assetUrl, isNetworkPath } from '../images/asset_url';
 import { CachedImage } from '../images/cached_image';
-import { useScreenSize } from '../date_view/use_screen_size';
 
 export interface StandardImageHeaderProps {
   /** Scrolled above the body; the header's own bar is put at the front of this very list. */

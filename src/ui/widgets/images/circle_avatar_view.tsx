@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactElement } from 'react';
+import { appColors } from '@/global/app_colors';
 import { assetUrl, isNetworkPath } from './asset_url';
 import { CachedImage } from './cached_image';
-import { appColors } from '@/global/app_colors';
 
 const AVATAR = 80;
 

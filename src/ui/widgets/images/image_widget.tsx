@@ -1,10 +1,10 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactElement } from 'react';
+import { appColors } from '@/global/app_colors';
 import { assetUrl, isNetworkPath } from './asset_url';
 import { type BoxFit } from './box_fit';
 import { CachedImage } from './cached_image';
-import { appColors } from '@/global/app_colors';
 
 export interface ImageWidgetOptions {
   width?: number | string;

@@ -1,9 +1,9 @@
-import { useTr } from '@/global/localisation/localisation_scope';
 import { FormatWithInfo, type Pase } from '@/api_cinema/src/domain/entities';
 import { appColors, textWarning } from '@/global/app_theme';
 import { formatsInfo } from '@/global/globals';
-import buttonStyles from '../common/plain_button.module.css';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { circleButtonWithBorder } from '../common/circle_button_with_border';
+import buttonStyles from '../common/plain_button.module.css';
 import { textLabel } from '../common/text_label';
 import { FormatPicture } from './format_picture';
 import { formatTokens, formatWarnings, versionOf, type VersionCode } from './format_tokens';

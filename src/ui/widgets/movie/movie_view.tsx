@@ -2,20 +2,20 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import TheaterComedy from '@mui/icons-material/TheaterComedy';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { type DataCinema, type Pase, type Peliculas } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { useRead } from '@/logic/container';
 import { selectedMovieParam } from '@/logic/parameters';
 import { sessionNotifierProvider } from '@/logic/session/session_provider';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { routeNames } from '@/routes/route_names';
 import { textLabel } from '../common/text_label';
-import { imageWidget } from '../images/image_widget';
-import { resizeImageView } from '../images/image_view';
 import { useScreenSize } from '../date_view/use_screen_size';
+import { resizeImageView } from '../images/image_view';
+import { imageWidget } from '../images/image_widget';
 import { MovieSessionTimeCardView } from './movie_session_time_card_view';
 import { sessionsByFormat } from './session_groups';
-import { routeNames } from '@/routes/route_names';
 
 export interface MovieViewProps {
   dataCinema: DataCinema;

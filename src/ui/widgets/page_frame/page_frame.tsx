@@ -3,8 +3,8 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactNode } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors, toolbarHeight } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { navigatorKey } from '@/navigation/navigator_key';
 import { TextLabel } from '@/ui/widgets/common/text_label';
 import { imageView } from '@/ui/widgets/images/image_view';
@@ -51,7 +51,9 @@ export function PageAppBar({
   const withBack = back === 'auto' ? (navigatorKey.currentState?.canPop() ?? false) : back;
   return (
     <AppBar position="static" elevation={raised ? 4 : 0} sx={{ backgroundColor: color, flexShrink: 0 }}>
-      <Toolbar sx={{ position: 'relative', justifyContent: 'center', minHeight: toolbarHeight, px: `${inset}px` }}>
+      <Toolbar
+        sx={{ position: 'relative', justifyContent: 'center', minHeight: toolbarHeight, px: `${inset}px` }}
+      >
         {withBack && (
           <IconButton
             aria-label={t('common.back')}

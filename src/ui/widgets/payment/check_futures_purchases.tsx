@@ -1,8 +1,8 @@
 import Check from '@mui/icons-material/Check';
 import Checkbox from '@mui/material/Checkbox';
 import { useId, useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { textLabel } from '../common/text_label';
 
 export interface CheckFuturesPurchasesProps {

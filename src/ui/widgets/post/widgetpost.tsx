@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { postHtmlStyle, postHtmlStyleTitle } from '@/utils/html_styles';
-import { CachedImage } from '../images/cached_image';
 import { assetUrl, isNetworkPath } from '../images/asset_url';
+import { CachedImage } from '../images/cached_image';
 import { HtmlContent } from './html_content';
 import { useHtmlLinkHandler } from './link_handler';
 import { postAnchorBuilder } from './post_anchor';

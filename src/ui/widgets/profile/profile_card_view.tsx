@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { appColors } from '@/global/app_theme';
 import { navigatorKey } from '@/navigation/navigator_key';
+import { type RouteWithoutArgs } from '@/routes/route_names';
 import { CountBadge } from '../badges/count_badge';
 import { textLabel } from '../common/text_label';
 import { resizeImageView } from '../images/image_view';
-import { type RouteWithoutArgs } from '@/routes/route_names';
 
 export interface ProfileCardViewProps {
   icon: string;

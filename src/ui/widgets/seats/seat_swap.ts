@@ -1,5 +1,5 @@
-import { type Seat, type SeatType } from '@/api_cinema/src/domain/entities';
 import { SeatModel } from '@/api_cinema/src/data/models';
+import { type Seat, type SeatType } from '@/api_cinema/src/domain/entities';
 
 /** Seat types by their code, in the order the session sent them. */
 export type SeatTypes = ReadonlyMap<string, SeatType>;

@@ -4,12 +4,12 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Post } from '@/api_cinema/src/domain/entities';
 import { webUrl } from '@/global/settings';
-import { navigatorKey } from '@/navigation/navigator_key';
 import { useIsTopRoute, useRoute } from '@/navigation/hooks';
+import { navigatorKey } from '@/navigation/navigator_key';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { imageWidget } from '../images/image_widget';
 import { slideTarget } from './slide_target';
 import { videoDomains } from './video_domains';
-import { afterNextFrame } from '@/utils/after_next_frame';
 
 export interface SliderImgsProps {
   /** Width over height; 2.35 when absent. */

@@ -1,5 +1,5 @@
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { textLabel } from '../common/text_label';
 import { formatEuros } from './money';
 

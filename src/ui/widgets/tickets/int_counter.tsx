@@ -2,8 +2,8 @@ import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useTr } from '@/global/localisation/localisation_scope';
 import { appColors } from '@/global/app_theme';
+import { useTr } from '@/global/localisation/localisation_scope';
 import { textLabel } from '../common/text_label';
 import { SmallButton } from './small_button';
 

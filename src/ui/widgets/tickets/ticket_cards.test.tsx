@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Price } from '@/api_cinema/src/domain/entities';
 import { PriceModel } from '@/api_cinema/src/data/models';
+import { Price } from '@/api_cinema/src/domain/entities';
 import { initTestI18n } from '../testing/test_i18n';
 import { CartTotalBottomBar } from './cart_total_bottom_bar';
 import { formatEuros } from './money';

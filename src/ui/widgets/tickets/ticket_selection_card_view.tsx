@@ -1,5 +1,5 @@
-import { type Price } from '@/api_cinema/src/domain/entities';
 import { PriceModel } from '@/api_cinema/src/data/models';
+import { type Price } from '@/api_cinema/src/domain/entities';
 import { appColors } from '@/global/app_theme';
 import { textLabel } from '../common/text_label';
 import { IntCounter } from './int_counter';

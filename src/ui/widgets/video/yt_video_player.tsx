@@ -1,13 +1,13 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo } from 'react';
+import { appColors } from '@/global/app_colors';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { useCloseRoute } from '@/navigation/hooks';
 import { orientationService } from '@/platform/orientation';
 import { HlsVideo } from './hls_video';
 import { SharedVideo } from './shared_video';
 import { videoSourceOf } from './video_source';
-import { appColors } from '@/global/app_colors';
 
 export interface YTVideoPlayerProps {
   videoUrl: string;

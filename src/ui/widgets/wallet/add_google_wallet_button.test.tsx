@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type PluginListenerHandle } from '@capacitor/core';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGoogleWalletAvailable } from '@/global/globals';
 import { GwalletPlatform } from '@/gwallet/gwallet_platform';

@@ -2,15 +2,15 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import CircularProgress from '@mui/material/CircularProgress';
 import { green } from '@mui/material/colors';
 import { useEffect } from 'react';
-import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { type Wallet } from '@/api_cinema/src/domain/entities';
+import { appColors } from '@/global/app_theme';
 import { googleWalletAvailable } from '@/global/globals';
+import { useCurrentLocale, useTr } from '@/global/localisation/localisation_scope';
 import { AddToGoogleWalletButton } from '@/gwallet/add_to_google_wallet_button';
 import { Gwallet } from '@/gwallet/gwallet';
 import { useRead, useWatch } from '@/logic/container';
 import { type WalletFetchNotifier } from '@/logic/wallet_fetch/wallet_fetch_notifier';
 import { walletFetchNotifierProvider } from '@/logic/wallet_fetch/wallet_fetch_provider';
-import { appColors } from '@/global/app_theme';
 import { textLabel } from '../common/text_label';
 import { showAppDialog } from '../dialogs/app_dialogs';
 

@@ -31,7 +31,6 @@ import { cartActionModelToJson } from '../models/cart_action_model';
 import { UserRequestModel } from '../models/user_request_model';
 import { throwCinemaErrorKind } from './cinema_error_kind';
 import { listOf, one, payloadOf, rawError, rawMessage, readEnvelope, texts } from './reply_checks';
-import { accountData, cartItem, mailRequest } from './request_params';
 import {
   envelopePayload,
   patternA,
@@ -43,6 +42,7 @@ import {
   patternT,
   patternW,
 } from './reply_patterns';
+import { accountData, cartItem, mailRequest } from './request_params';
 
 /** Where the Node cookie jar lives; the browser and the phone keep cookies themselves. */
 export interface CookieJarSetup {

@@ -1,11 +1,11 @@
 // The checks every operation applies to a reply, shared by the operation patterns.
+import { type HttpResponse } from '../http/http_client';
 import { JsonDecodeError } from '../json_decode_error';
 import {
   type ApiResponseCinema,
   ApiResponseCinemaModel,
   type PayloadKey,
 } from '../models/api_response_cinema';
-import { type HttpResponse } from '../http/http_client';
 
 /** Picks the operation's result out of a decoded payload, or fails with a decoding error. */
 export type PayloadReader<T> = (payload: unknown, key: PayloadKey | null) => T;

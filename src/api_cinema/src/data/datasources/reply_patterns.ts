@@ -1,8 +1,8 @@
 // The few fixed ways an operation turns a reply into its result or an exception. Each
 // operation of the data source names its pattern; the letters are the API client's own.
 import { GenericException, ServerException, UserWrongDataException } from '../../failures/exceptions';
-import { HttpTransportError } from '../http/http_errors';
 import { type HttpResponse } from '../http/http_client';
+import { HttpTransportError } from '../http/http_errors';
 import { type ApiResponseCinema } from '../models/api_response_cinema';
 import { payloadOf, rawError, rawMessage, readEnvelope, type PayloadReader } from './reply_checks';
 

@@ -1,7 +1,7 @@
 // Our small HTTP client over fetch: default query parameters, default headers and
 // interceptors. The raw reply text is kept beside the decoded body.
-import { encodeQuery, type QueryEntries, type QueryMap } from './query_encoder';
 import { HttpTransportError } from './http_errors';
+import { encodeQuery, type QueryEntries, type QueryMap } from './query_encoder';
 
 export type HttpMethod = 'GET' | 'POST';
 

@@ -1,7 +1,7 @@
 import { type Cart } from '../../domain/entities/cart';
+import { type CheckoutAdviceData } from '../../domain/entities/checkout_advice_data';
 import { type Cinema } from '../../domain/entities/cinema';
 import { type City, type Province } from '../../domain/entities/city';
-import { type CheckoutAdviceData } from '../../domain/entities/checkout_advice_data';
 import { type CreditCard } from '../../domain/entities/credit_card';
 import { type DataCinema } from '../../domain/entities/data_cinema';
 import { type DataForm } from '../../domain/entities/data_form';

@@ -2,8 +2,8 @@
 process.env.TZ = 'Europe/Madrid';
 
 import { describe, expect, it } from 'vitest';
-import { PostCategory } from '../../domain/entities/post';
 import { UtcDateTime } from '../../domain/entities/date_time';
+import { PostCategory } from '../../domain/entities/post';
 import { JsonDecodeError } from '../json_decode_error';
 import { DataCinemaModel } from './data_cinema_model';
 import { PostCategoryModel } from './post_model';

@@ -10,9 +10,9 @@ import {
   type Failure,
 } from '../../failures/failures';
 import { HttpDataSource } from '../datasources/http_data_source';
+import { DOWNLOAD_PROBLEM } from '../datasources/reply_patterns';
 import { operationCases, type OperationCase, type Rule } from '../datasources/testing/operation_cases';
 import { expectations, replies, type Outcome, type ReplyName } from '../datasources/testing/pattern_outcomes';
-import { DOWNLOAD_PROBLEM } from '../datasources/reply_patterns';
 import { envelope, refusedBaseUrl, startTestServer, type TestServer } from '../http/testing/test_server';
 import { AddressCheckOptions } from '../network/address_check';
 import { DataConnectionChecker } from '../network/data_connection_checker';

@@ -23,14 +23,12 @@ import {
 } from '../../domain/entities';
 import { type ICinemasRepository, type ReadyMap } from '../../domain/repositories/i_cinemas_repository';
 import { left, right, type Either } from '../../failures/either';
+import { DataSourceException } from '../../failures/exceptions';
 import { GenericFailure, ServerFailure, type Failure } from '../../failures/failures';
 import { type HttpDataSource } from '../datasources/http_data_source';
-import { type ApiResponseCinema } from '../models/api_response_cinema';
 import { CartModel, UserRequestModel } from '../models';
+import { type ApiResponseCinema } from '../models/api_response_cinema';
 import { type NetworkManager } from '../network/network_manager';
-import {
-  DataSourceException,
-} from '../../failures/exceptions';
 import {
   R1,
   R10,
@@ -63,7 +61,8 @@ export class CinemasRepository implements ICinemasRepository {
     try {
       return right(await operation(this.dataSource));
     } catch (error) {
-      if (!(error instanceof DataSourceException)) console.log(`Fallo de la petición: ${technicalText(error)}`);
+      if (!(error instanceof DataSourceException))
+        console.log(`Fallo de la petición: ${technicalText(error)}`);
       return left(rule(error, this.faultTexts()));
     }
   }

@@ -1,5 +1,4 @@
 // How each repository operation turns what the data source threw into a failure.
-import { HttpTransportError } from '../http/http_errors';
 import {
   CinemaException,
   DataSourceException,
@@ -16,6 +15,7 @@ import {
   UserWrongDataFailure,
   type Failure,
 } from '../../failures/failures';
+import { HttpTransportError } from '../http/http_errors';
 
 /**
  * The sentences a customer reads when a request fails below the API: no connection, a reply
@@ -46,7 +46,8 @@ const UPDATE_NEEDED = 'Es necesario actualizar la App';
  */
 export function errorText(error: unknown, texts: FaultTexts = spanishFaultTexts): string {
   if (error instanceof DataSourceException) return error.text;
-  if (error instanceof HttpTransportError) return error.kind === 'connection' ? texts.connection : texts.unavailable;
+  if (error instanceof HttpTransportError)
+    return error.kind === 'connection' ? texts.connection : texts.unavailable;
   return texts.unreadable;
 }
 

@@ -1,6 +1,6 @@
 // Use cases of the server-side cart. Each forwards one call to the repository and answers its result unchanged.
-import { type Cart, type CartAction, type Product } from '../entities';
 import { type Result } from '../../failures/either';
+import { type Cart, type CartAction, type Product } from '../entities';
 import { type ICinemasRepository, type ReadyMap } from '../repositories/i_cinemas_repository';
 
 export class GetCart {

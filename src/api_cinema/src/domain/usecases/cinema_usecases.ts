@@ -1,4 +1,5 @@
 // Use cases of cinemas, sessions and the shop. Each forwards one call to the repository and answers its result unchanged.
+import { type Result } from '../../failures/either';
 import {
   type CheckoutAdviceData,
   type Cinema,
@@ -6,7 +7,6 @@ import {
   type Product,
   type SessionData,
 } from '../entities';
-import { type Result } from '../../failures/either';
 import { type ICinemasRepository } from '../repositories/i_cinemas_repository';
 
 export class GetCinemas {

@@ -1,4 +1,5 @@
 // Use cases of information pages: notifications, FAQ, legal texts, sponsors, cities, contact form. Each forwards one call to the repository and answers its result unchanged.
+import { type Result } from '../../failures/either';
 import {
   type City,
   type DataForm,
@@ -7,7 +8,6 @@ import {
   type Sponsor,
   type UserNotification,
 } from '../entities';
-import { type Result } from '../../failures/either';
 import { type ICinemasRepository } from '../repositories/i_cinemas_repository';
 
 export class GetNotifications {

@@ -1,6 +1,6 @@
 // Use cases of orders, their status and the wallet passes of a purchase. Each forwards one call to the repository and answers its result unchanged.
-import { type Order, type Sale, type Wallet } from '../entities';
 import { type Result } from '../../failures/either';
+import { type Order, type Sale, type Wallet } from '../entities';
 import { type ICinemasRepository } from '../repositories/i_cinemas_repository';
 
 export class CreateOrderFromCart {

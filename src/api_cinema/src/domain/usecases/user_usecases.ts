@@ -1,7 +1,7 @@
 // Use cases of the customer account. Each forwards one call to the repository and answers its result unchanged.
-import { type CreditCard, type Genero, type Sale, type UserRequest } from '../entities';
 import { type ApiResponseCinema } from '../../data/models/api_response_cinema';
 import { type Result } from '../../failures/either';
+import { type CreditCard, type Genero, type Sale, type UserRequest } from '../entities';
 import { type ICinemasRepository, type ReadyMap } from '../repositories/i_cinemas_repository';
 
 export class GetLogin {

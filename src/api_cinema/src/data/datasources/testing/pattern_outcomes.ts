@@ -1,8 +1,8 @@
 // What each operation's pattern makes of the replies that decide it, for the data source's
 // and the repository's tests.
 import { type ScriptedReply } from '../../http/testing/test_server';
-import { type OperationCase, type Pattern } from './operation_cases';
 import { DOWNLOAD_PROBLEM } from '../reply_patterns';
+import { type OperationCase, type Pattern } from './operation_cases';
 
 export type Outcome =
   | { value: true }
