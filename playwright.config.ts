@@ -10,9 +10,6 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // On CI a test that fails is run once more and, when it then passes, reported as flaky. One race
-  // is known and not yet mended: now and then a tap on the gateway's page does not end the payment.
-  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 60_000,
   // A screen that downloads and lays out a whole hall can take more than the default 5 s on a busy machine.

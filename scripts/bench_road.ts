@@ -6,7 +6,7 @@
 // Assumes a fresh build in dist/ (the bench runner builds it).
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type CDPSession, type Page } from 'playwright';
+import { type CDPSession, type Locator, type Page } from 'playwright';
 import { newPhoneContext, runWhenMain, seedScript, storedStart, withServedApp } from './bench_kit';
 import { fixedInstant } from './fixed_instant';
 
@@ -276,6 +276,32 @@ interface Walk {
   seatTapBusy: number;
 }
 
+/**
+ * Taps a button of the gateway's sandboxed frame until its page has received the tap. The frame
+ * draws in a process of its own: in the first moments after the app's loading view over it goes,
+ * the browser may still route a tap by the picture it had before, to the app's page, which drops it
+ * (no customer taps that fast). A tap the page received is never repeated.
+ */
+async function tapReceived(button: Locator): Promise<void> {
+  type Marked = Window & { benchTapped?: boolean };
+  await button.evaluate((element) => {
+    const view = element.ownerDocument.defaultView as Marked | null;
+    element.ownerDocument.addEventListener('click', () => view && (view.benchTapped = true), {
+      capture: true,
+    });
+  });
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await button.click();
+    const received = await button
+      .evaluate((element) => (element.ownerDocument.defaultView as Marked).benchTapped === true, undefined, {
+        timeout: 1000,
+      })
+      .catch(() => true);
+    if (received) return;
+  }
+  throw new Error("the gateway's page never received the tap");
+}
+
 /** One purchase from the billboard to the gateway's page, then paid and back to the billboard. */
 async function walkRoad(page: Page, cdp: CDPSession, requests: Array<[number, number]>): Promise<Walk> {
   const figures: StepFigure[] = [];
@@ -305,7 +331,7 @@ async function walkRoad(page: Page, cdp: CDPSession, requests: Array<[number, nu
   // Paid on the gateway's page; the result page, then back to the billboard for the next purchase.
   // Its buttons take taps once the app has heard that the page was drawn and lifted its loading view.
   await page.locator('[data-gateway-loading]').waitFor({ state: 'detached' });
-  await page.frameLocator('[data-post-web-view]').getByRole('button', { name: 'Pagar' }).click();
+  await tapReceived(page.frameLocator('[data-post-web-view]').getByRole('button', { name: 'Pagar' }));
   const result = page.locator('[data-order-result] [data-outcome="success"]');
   await result.waitFor({ timeout: 30_000 });
   await look();
