@@ -54,19 +54,24 @@ test('the map draws a seat chosen, and free again, with its own pictures', async
   expect(await seatPixel(page, first, 'picture')).toEqual(free);
 });
 
+/** Zooms the map in on the seat `label` with the wheel until it is drawn again at twice its density. */
+async function zoomInOn(page: Page, label: string): Promise<void> {
+  const canvas = seatMap(page).locator('[data-seat-map] canvas');
+  const width = () => canvas.evaluate((c: HTMLCanvasElement) => c.width);
+  const before = await width();
+  const box = (await seat(page, label).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -100);
+  await expect.poll(width).toBeGreaterThanOrEqual(before * 2);
+}
+
 test('zoomed in, the map is drawn again sharper and still answers taps where the seats are', async ({
   page,
 }) => {
   await openTicketScreen(page);
   await chooseTickets(page, 2);
   const [first] = await twoFreeNeighbours(page);
-  const canvas = seatMap(page).locator('[data-seat-map] canvas');
-  const width = () => canvas.evaluate((c: HTMLCanvasElement) => c.width);
-  const before = await width();
-  const box = (await seat(page, first).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -100);
-  await expect.poll(width).toBeGreaterThanOrEqual(before * 2);
+  await zoomInOn(page, first);
   const free = await seatPixel(page, first, 'picture');
   await seat(page, first).click();
   await expect(seat(page, first)).toHaveAttribute('aria-pressed', 'true');
@@ -91,13 +96,7 @@ test('the map finds its cells whatever holds them in its rows: drawn again after
       }
     });
   // A zoom that settles measures every cell again and draws the whole map.
-  const canvas = seatMap(page).locator('[data-seat-map] canvas');
-  const width = () => canvas.evaluate((c: HTMLCanvasElement) => c.width);
-  const before = await width();
-  const box = (await seat(page, first).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -100);
-  await expect.poll(width).toBeGreaterThanOrEqual(before * 2);
+  await zoomInOn(page, first);
   const free = await seatPixel(page, first, 'picture');
   expect(free[3]).toBe(255);
   await seat(page, first).click();

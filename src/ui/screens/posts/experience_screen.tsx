@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTr } from '@/global/localisation/localisation_scope';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
-import { Widgetpost } from '@/ui/widgets/post';
 import { cinemaFailureText, useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
 import { PostCards } from './post_cards';
@@ -21,18 +20,7 @@ export const ExperienceScreen = memo(function ExperienceScreen() {
       errorMessage={cinemaFailureText}
       onRetry={reload}
       retryLabel={t('common.go_to_reload')}
-      data={({ data }) => (
-        <PostCards>
-          {data.getExtraPost().map((post, i) => (
-            <Widgetpost
-              key={post.ID ?? `p${i}`}
-              title={post.post_title}
-              content={post.post_content}
-              image={post.post_image_url ?? ''}
-            />
-          ))}
-        </PostCards>
-      )}
+      data={({ data }) => <PostCards posts={data.getExtraPost()} />}
     />
   );
 });

@@ -5,7 +5,6 @@ import { useTr } from '@/global/localisation/localisation_scope';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
 import { BackButtonShadow, textLabel } from '@/ui/widgets/common';
-import { Widgetpost } from '@/ui/widgets/post';
 import { EmptyView } from '@/ui/widgets/state_view/empty_view';
 import { cinemaFailureText } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
@@ -85,18 +84,7 @@ export function PostsListScreen({ slug }: PostsListScreenProps) {
         errorMessage={cinemaFailureText}
         isEmpty={({ data }) => postsForSlug(data, slug).length === 0}
         empty={() => <EmptyView text={t('posts.empty')} padding="60px 20px" />}
-        data={({ data }) => (
-          <PostCards>
-            {postsForSlug(data, slug).map((post, i) => (
-              <Widgetpost
-                key={post.ID ?? `p${i}`}
-                title={post.post_title}
-                content={post.post_content}
-                image={post.post_image_url ?? ''}
-              />
-            ))}
-          </PostCards>
-        )}
+        data={({ data }) => <PostCards posts={postsForSlug(data, slug)} />}
       />
     </Frame>
   );

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { cinemaNotifierProvider } from '@/logic/cinema/cinema_provider';
 import { useWatch } from '@/logic/container';
-import { Widgetpost } from '@/ui/widgets/post';
 import { EmptyView } from '@/ui/widgets/state_view/empty_view';
 import { cinemaFailureText, useReloadCinema } from '@/ui/widgets/state_view/reload_cinema';
 import { StateView } from '@/ui/widgets/state_view/state_view';
@@ -22,18 +21,7 @@ export const PromotionsScreen = memo(function PromotionsScreen() {
       empty={() => (
         <EmptyView text="Actualmente no hay promociones disponibles" size={21} padding="60px 20px" />
       )}
-      data={({ data }) => (
-        <PostCards>
-          {data.getPromoPost().map((post, i) => (
-            <Widgetpost
-              key={post.ID ?? `p${i}`}
-              title={post.post_title}
-              content={post.post_content}
-              image={post.post_image_url ?? ''}
-            />
-          ))}
-        </PostCards>
-      )}
+      data={({ data }) => <PostCards posts={data.getPromoPost()} />}
     />
   );
 });
